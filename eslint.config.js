@@ -1,0 +1,54 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Native modules are reached only through the adapters in src/platform and the map adapter.
+const nativeModules = [
+  'expo-secure-store',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'expo-updates',
+  '@sentry/react-native',
+  'expo-print',
+  'expo-file-system',
+  'expo-intent-launcher',
+  'expo-sharing',
+  'expo-location',
+  'expo-clipboard',
+  'react-native-maps',
+  'react-native-map-clustering',
+  'leaflet',
+  'react-leaflet',
+  'leaflet.*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/fleet/map/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeModules,
+              message: 'Use the adapter in src/platform instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'service/**', 'scripts/**', 'e2e/**'],
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
+  },
+]);
