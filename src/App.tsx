@@ -1,9 +1,55 @@
-import { Text, View } from 'react-native';
+import './shell/root/loadLocaleData';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { darkGrey } from '@/components/theme/accents';
+import { useAppFonts } from '@/components/theme/fonts';
+import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { ToastHost } from '@/platform/toast';
+import { updates } from '@/platform/updates';
+import { client } from '@/shell/api/client';
+import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { navigationTheme } from '@/shell/root/navigationTheme';
+import { Router } from '@/shell/root/Router';
 
 export default function App() {
+  dayjs.tz.setDefault('America/Sao_Paulo');
+
+  useEffect(() => updates.startSync(), []);
+
+  const fontsLoaded = useAppFonts();
+  if (!fontsLoaded) {
+    return <View style={styles.splash} />;
+  }
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Taravelnico</Text>
-    </View>
+    <ThemeProvider>
+      {/* A request for a route this navigator lacks also reaches the navigators nested in it,
+          so the drawer panel and drawer screens can open tabs by name. */}
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+        <SafeAreaProvider>
+          <ApolloProvider client={client}>
+            <AuthProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <Router />
+                <ToastHost />
+              </GestureHandlerRootView>
+            </AuthProvider>
+          </ApolloProvider>
+        </SafeAreaProvider>
+      </NavigationContainer>
+    </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { flex: 1, backgroundColor: darkGrey },
+});

@@ -1,5 +1,6 @@
 /** Every key the app persists; an unknown key does not compile. */
-export type StorageKey = '@Taravelnico:authData' | '@Taravelnico:isFirstOpening' | '@Taravelnico:theme';
+export type StorageKey =
+  '@Taravelnico:authData' | '@Taravelnico:isFirstOpening' | '@Taravelnico:theme';
 
 /**
  * Protected key-value store. Operations complete in the order in which they were issued,

@@ -1,0 +1,38 @@
+import { check, expectVisible } from '../lib/assert.mjs';
+import { DEMO_PASSWORD, MANAGER, menuTitle, openApp, openDrawer, signIn } from '../lib/app.mjs';
+import { watchOperations } from '../lib/operations.mjs';
+import { personOf } from '../lib/serviceApi.mjs';
+
+const LIFETIME_SECONDS = 3;
+
+export const name = 'an expired token is refreshed while signed in and at the next start';
+export const serviceSettings = { TOKEN_LIFETIME_SECONDS: String(LIFETIME_SECONDS) };
+
+const pastExpiry = (page) => page.waitForTimeout((LIFETIME_SECONDS + 1.5) * 1000);
+
+export async function run({ page, baseUrl, service }) {
+  const person = await personOf(service.url, MANAGER, DEMO_PASSWORD);
+  const operations = watchOperations(page, service.url);
+  await openApp(page, baseUrl);
+  await signIn(page, MANAGER);
+
+  // Signed in with a token that has run out: the profile still loads, through a refresh.
+  await pastExpiry(page);
+  const beforeProfile = Date.now();
+  await openDrawer(page);
+  await page.getByRole('button', { name: `Perfil de ${person.name}` }).click();
+  const nameField = page.getByLabel('Nome', { exact: true });
+  await expectVisible(nameField, 'the profile form');
+  check((await nameField.inputValue()) === person.name, 'the profile shows the loaded name');
+  check(
+    operations.count('RefreshToken', beforeProfile) > 0,
+    'the expired token was refreshed before the profile was loaded',
+  );
+
+  // A new start with the stored token expired again restores the sign-in through a refresh.
+  await pastExpiry(page);
+  const beforeReload = Date.now();
+  await page.reload();
+  await expectVisible(menuTitle(page), 'the home menu after the reload');
+  check(operations.count('RefreshToken', beforeReload) > 0, 'the start-up refreshed the token');
+}

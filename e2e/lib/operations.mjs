@@ -1,0 +1,48 @@
+// Records the GraphQL operations the page sends to the service, by operation name.
+export function watchOperations(page, serviceUrl) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
+    try {
+      const body = request.postDataJSON();
+      for (const operation of Array.isArray(body) ? body : [body]) {
+        sent.push({ name: operation?.operationName ?? null, at: Date.now() });
+      }
+    } catch {
+      sent.push({ name: null, at: Date.now() });
+    }
+  });
+  return {
+    count: (name, since = 0) => sent.filter((op) => op.name === name && op.at >= since).length,
+  };
+}
+
+/** Resolves when a request of the named operation has had its answer or has failed. */
+export function operationSettled(page, serviceUrl, name, timeoutMs = 15000) {
+  const matches = (request) => {
+    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') {
+      return false;
+    }
+    try {
+      return request.postDataJSON()?.operationName === name;
+    } catch {
+      return false;
+    }
+  };
+  return new Promise((resolve, reject) => {
+    const done = (request) => {
+      if (!matches(request)) return;
+      clearTimeout(timer);
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+      reject(new Error(`no answer to ${name} within ${timeoutMs} ms`));
+    }, timeoutMs);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}

@@ -1,0 +1,160 @@
+import { createService, type Service } from './createService';
+import { seedIds } from './shell/seed';
+import { AUTHENTICATE, decodeJwt, MANAGER, post, REFRESH, signIn } from './testing';
+
+const ME = '{ person(id: "b1000000-0000-4000-8000-000000000001") { name } }';
+
+let service: Service;
+beforeEach(() => {
+  service = createService();
+});
+
+describe('authenticate', () => {
+  it('answers the sign-in record with a signed, expiring access token', async () => {
+    const before = Math.floor(service.clock.now() / 1000);
+    const user = await signIn(service, MANAGER);
+
+    expect(user.trackerUser).toEqual({
+      email: MANAGER,
+      claims: expect.arrayContaining(['COMMAND_SENDING_BLOCK_WRITE']),
+      person: {
+        id: seedIds.managerPerson,
+        name: 'Carlos Eduardo Almeida',
+        clientId: seedIds.demoClient,
+      },
+    });
+    const payload = decodeJwt(user.token);
+    expect(payload).toMatchObject({ sub: seedIds.managerPerson, clientId: seedIds.demoClient });
+    expect(payload.exp - payload.iat).toBe(900);
+    expect(payload.iat).toBeGreaterThanOrEqual(before);
+    expect(user.refreshToken).not.toContain('.');
+  });
+
+  it('ignores the case of the e-mail address', async () => {
+    expect((await signIn(service, 'Gestor@Demo.Taravelnico.com.br')).trackerUser.email).toBe(
+      MANAGER,
+    );
+  });
+
+  it.each([
+    ['a wrong password', MANAGER, 'demo12345'],
+    ['an unknown e-mail', 'ninguem@demo.taravelnico.com.br', 'demo1234'],
+  ])('answers a null authenticatedUser, not an error, for %s', async (_name, email, password) => {
+    const answer = await post(service, AUTHENTICATE, { email, password });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data).toEqual({ authenticate: { authenticatedUser: null } });
+  });
+
+  it('takes the lifetime and accounts from the settings', async () => {
+    service = createService({
+      tokenLifetimeSeconds: 2,
+      demoManagerEmail: 'chefe@exemplo.com',
+      demoPassword: 'outra-senha',
+    });
+    const user = await signIn(service, 'chefe@exemplo.com', 'outra-senha');
+    const payload = decodeJwt(user.token);
+    expect(payload.exp - payload.iat).toBe(2);
+  });
+});
+
+describe('access tokens', () => {
+  const unauthenticated = {
+    data: { person: null },
+    errors: [expect.objectContaining({ extensions: { code: 'UNAUTHENTICATED' } })],
+  };
+
+  it.each([
+    ['no token', undefined],
+    ['a token signed with another key', 'forged'],
+    ['a text that is not a JWT', 'abc'],
+  ])('refuses a request with %s', async (_name, bearer) => {
+    const other = createService({ jwtSecret: 'outra-chave' });
+    const token = bearer === 'forged' ? (await signIn(other, MANAGER)).token : bearer;
+    const answer = await post(service, ME, undefined, token);
+    expect(answer).toMatchObject({ status: 200, ...unauthenticated });
+  });
+
+  it('is accepted until the second of its exp and refused from then on', async () => {
+    const { token } = await signIn(service, MANAGER);
+    const { exp } = decodeJwt(token);
+
+    // The clock keeps running after set(), so stay clear of the boundary by more than a test's run.
+    service.clock.set(exp * 1000 - 500);
+    expect((await post(service, ME, undefined, token)).data).toEqual({
+      person: { name: 'Carlos Eduardo Almeida' },
+    });
+    service.clock.set(exp * 1000);
+    expect(await post(service, ME, undefined, token)).toMatchObject(unauthenticated);
+  });
+
+  it('verifies with JWT_SECRET when it is set, across service starts', async () => {
+    const { token } = await signIn(createService({ jwtSecret: 'segredo' }), MANAGER);
+    expect(
+      (await post(createService({ jwtSecret: 'segredo' }), ME, undefined, token)).data,
+    ).toEqual({
+      person: { name: 'Carlos Eduardo Almeida' },
+    });
+    // Unset, each start picks its own random key.
+    expect(await post(createService(), ME, undefined, token)).toMatchObject(unauthenticated);
+  });
+});
+
+describe('refreshToken', () => {
+  const refresh = (bearer?: string) => post(service, REFRESH, undefined, bearer);
+  const code = (answer: Awaited<ReturnType<typeof refresh>>) =>
+    answer.errors?.[0]?.extensions?.code;
+
+  it('answers a new record, usable after the old token expired', async () => {
+    const first = await signIn(service, MANAGER);
+    service.clock.advance(901_000);
+    const answer = await refresh(first.refreshToken);
+    const next = answer.data?.refreshToken.authenticatedUser;
+
+    expect(next.trackerUser.email).toBe(MANAGER);
+    expect(next.refreshToken).not.toBe(first.refreshToken);
+    expect((await post(service, ME, undefined, next.token)).data?.person).toEqual({
+      name: 'Carlos Eduardo Almeida',
+    });
+  });
+
+  it('rotates: a spent token still answers racing requests briefly, then is refused', async () => {
+    const { refreshToken } = await signIn(service, MANAGER);
+    expect((await refresh(refreshToken)).data?.refreshToken.authenticatedUser).toBeTruthy();
+    service.clock.advance(29_000);
+    expect((await refresh(refreshToken)).data?.refreshToken.authenticatedUser).toBeTruthy();
+    service.clock.advance(1_000);
+    expect(code(await refresh(refreshToken))).toBe('UNAUTHENTICATED');
+  });
+
+  it('refuses a spent token at once without a reuse window', async () => {
+    service = createService({ refreshTokenReuseSeconds: 0 });
+    const { refreshToken } = await signIn(service, MANAGER);
+    const next = (await refresh(refreshToken)).data?.refreshToken.authenticatedUser;
+    expect(code(await refresh(refreshToken))).toBe('UNAUTHENTICATED');
+    expect((await refresh(next.refreshToken)).data?.refreshToken.authenticatedUser).toBeTruthy();
+  });
+
+  it.each([
+    ['no bearer', async () => undefined],
+    ['an unknown token', async () => 'desconhecido'],
+    ['an access token', async () => (await signIn(service, MANAGER)).token],
+    [
+      'an expired refresh token',
+      async () => {
+        const { refreshToken } = await signIn(service, MANAGER);
+        service.clock.advance(2592000 * 1000);
+        return refreshToken;
+      },
+    ],
+  ])('answers a GraphQL error for %s', async (_name, bearer) => {
+    const answer = await refresh(await bearer());
+    expect(answer.data).toEqual({ refreshToken: null });
+    expect(code(answer)).toBe('UNAUTHENTICATED');
+  });
+
+  it('refuses refresh tokens of a previous start', async () => {
+    const { refreshToken } = await signIn(service, MANAGER);
+    service.reset();
+    expect(code(await refresh(refreshToken))).toBe('UNAUTHENTICATED');
+  });
+});

@@ -1,0 +1,160 @@
+import { parse } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+
+import { TokenService } from './auth/tokens';
+import { createClock, type Clock } from './clock';
+import { createContext, type Core, type ServiceContext } from './context';
+import { handleControl } from './control';
+import { Db } from './engine/db';
+import { faultSettingsOf, Faults, type FaultTarget } from './faults';
+import { json } from './http/responses';
+import { findRoute } from './http/routes';
+import { modules } from './modules';
+import { getSchema } from './schema';
+import { resolveSettings, type Settings } from './settings';
+
+export interface Service {
+  /** Answers one HTTP request, as the server would. */
+  fetch(input: string | URL | Request, init?: RequestInit): Promise<Response>;
+  clock: Clock;
+  settings: Settings;
+  /** The live fault settings (changed by POST /__control). */
+  faults: Faults;
+  db: Db;
+  /** Seed data, clock and faults back to their start. */
+  reset(): void;
+}
+
+const CONTROL_PATH = '/__control';
+const routes = modules.flatMap((module) => module.routes ?? []);
+
+function corsHeaders(request: Request): Record<string, string> {
+  return {
+    'access-control-allow-origin': '*',
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers':
+      request.headers.get('access-control-request-headers') ?? 'authorization, content-type',
+    'access-control-max-age': '600',
+  };
+}
+
+/** The GraphQL operation names of a request body (one, or several for a batch). */
+async function operationsOf(request: Request, url: URL): Promise<string[]> {
+  const named = (body: { operationName?: unknown; query?: unknown }) => {
+    if (typeof body.operationName === 'string') return [body.operationName];
+    try {
+      return parse(String(body.query)).definitions.flatMap((definition) =>
+        definition.kind === 'OperationDefinition' && definition.name ? [definition.name.value] : [],
+      );
+    } catch {
+      return [];
+    }
+  };
+  if (request.method === 'GET') {
+    return named({
+      operationName: url.searchParams.get('operationName') ?? undefined,
+      query: url.searchParams.get('query'),
+    });
+  }
+  try {
+    const body: unknown = await request.clone().json();
+    return ([] as unknown[])
+      .concat(body)
+      .flatMap((part) =>
+        part && typeof part === 'object' ? named(part as { operationName?: unknown }) : [],
+      );
+  } catch {
+    return [];
+  }
+}
+
+function toRequest(input: string | URL | Request, init?: RequestInit): Request {
+  if (typeof input === 'string' || input instanceof URL) return new Request(String(input), init);
+  return init ? new Request(input, init) : input;
+}
+
+/** Creates one stand-in back end with its own data, clock and faults; it listens nowhere by itself. */
+export function createService(overrides: Partial<Settings> = {}): Service {
+  const settings = resolveSettings(overrides);
+  const { schema, registry } = getSchema();
+  const clock = createClock();
+  const db = new Db();
+  const faults = new Faults(faultSettingsOf(settings));
+  const core: Core = {
+    settings,
+    clock,
+    db,
+    registry,
+    tokens: new TokenService(db, clock, settings),
+  };
+  const seed = () => {
+    db.clear();
+    for (const module of modules) module.seed?.(db, settings);
+  };
+  seed();
+
+  const yoga = createYoga<{ serviceContext: ServiceContext }>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    context: ({ serviceContext }) => serviceContext,
+    cors: false,
+    landingPage: false,
+    logging: 'error',
+  });
+
+  const reset = () => {
+    seed();
+    clock.reset();
+    faults.reset();
+  };
+
+  async function answer(request: Request): Promise<Response> {
+    const url = new URL(request.url);
+    if (url.pathname === CONTROL_PATH) {
+      return settings.control
+        ? handleControl(request, { faults, clock, reset })
+        : json(404, { error: 'Não encontrado.' });
+    }
+    const target: FaultTarget = {
+      path: url.pathname,
+      operations: url.pathname === '/graphql' ? await operationsOf(request, url) : [],
+    };
+    await faults.delay();
+    const failure = faults.failure(target);
+    if (failure) return failure;
+
+    const serviceContext = createContext(core, request);
+    if (url.pathname === '/graphql') return yoga.fetch(request, { serviceContext });
+    const { route, pathKnown, params } = findRoute(routes, request.method, url.pathname);
+    if (!route) {
+      return pathKnown
+        ? json(405, { error: 'Método não permitido.' })
+        : json(404, { error: 'Não encontrado.' });
+    }
+    return route.handle(request, serviceContext, params);
+  }
+
+  return {
+    clock,
+    settings,
+    faults,
+    db,
+    reset,
+    async fetch(input, init) {
+      const request = toRequest(input, init);
+      if (request.method === 'OPTIONS') {
+        return new Response(null, { status: 204, headers: corsHeaders(request) });
+      }
+      const response = await answer(request);
+      // A fresh response, so that its headers can take the CORS members whatever made it.
+      const headers = new Headers(response.headers);
+      for (const [name, value] of Object.entries(corsHeaders(request))) headers.set(name, value);
+      const body = response.status === 204 ? null : await response.arrayBuffer();
+      return new Response(body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers,
+      });
+    },
+  };
+}

@@ -1,0 +1,213 @@
+import { createService, type Service } from './createService';
+import { Faults } from './faults';
+import { findRoute, type Route } from './http/routes';
+import { AUTHENTICATE, BASE, MANAGER, post, signIn } from './testing';
+
+let service: Service;
+beforeEach(() => {
+  service = createService();
+});
+
+const recover = (body: string) =>
+  service.fetch(`${BASE}/api/v1/forgot_password`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+
+const control = (body: unknown) =>
+  service.fetch(`${BASE}/__control`, { method: 'POST', body: JSON.stringify(body) });
+
+const signInAnswer = () => post(service, AUTHENTICATE, { email: MANAGER, password: 'demo1234' });
+
+describe('forgot_password', () => {
+  it('answers a message for a known address and sends the e-mail', async () => {
+    const response = await recover(JSON.stringify({ email: ` ${MANAGER.toUpperCase()} ` }));
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({
+      message: 'Enviamos para o seu e-mail as instruções para recuperar a senha.',
+    });
+    expect(service.db.all('outbox')).toEqual([expect.objectContaining({ to: MANAGER })]);
+  });
+
+  it.each([
+    ['an unknown address', JSON.stringify({ email: 'ninguem@demo.taravelnico.com.br' }), 400],
+    ['a body without e-mail', JSON.stringify({}), 400],
+    ['a body that is not JSON', 'email=gestor', 400],
+  ])('answers an error for %s', async (_name, body, status) => {
+    const response = await recover(body);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ error: expect.stringMatching(/e-mail/) });
+    expect(service.db.all('outbox')).toEqual([]);
+  });
+});
+
+describe('other endpoints', () => {
+  it.each([
+    ['/termos-de-uso', 'Termos de Uso'],
+    ['/politica-privacidade', 'Política de Privacidade'],
+  ])('serves %s as a Portuguese HTML page', async (path, title) => {
+    const response = await service.fetch(`${BASE}${path}`);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const text = await response.text();
+    expect(text).toContain('lang="pt-BR"');
+    expect(text).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('answers 404 and 405 as JSON', async () => {
+    expect((await service.fetch(`${BASE}/nada`)).status).toBe(404);
+    const wrongMethod = await service.fetch(`${BASE}/api/v1/forgot_password`);
+    expect(wrongMethod.status).toBe(405);
+    expect(await wrongMethod.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('opens CORS to any origin, preflight included', async () => {
+    const preflight = await service.fetch(`${BASE}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe(
+      'authorization,content-type',
+    );
+    for (const response of [await recover('{}'), await service.fetch(`${BASE}/termos-de-uso`)]) {
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    }
+  });
+});
+
+describe('findRoute', () => {
+  const routes: Route[] = [
+    { method: 'GET', path: '/exato', handle: () => new Response() },
+    { method: 'GET', path: /^\/codigo\/([^/]+)$/, handle: () => new Response() },
+  ];
+  it.each([
+    ['GET', '/exato', { found: true, params: [], pathKnown: true }],
+    ['GET', '/exato/mais', { found: false, params: [], pathKnown: false }],
+    [
+      'GET',
+      '/codigo/ana%2Bfrota%40demo.com',
+      { found: true, params: ['ana+frota@demo.com'], pathKnown: true },
+    ],
+    ['GET', '/codigo/%E0%A4%A', { found: false, params: [], pathKnown: false }],
+    ['POST', '/exato', { found: false, params: [], pathKnown: true }],
+  ])('%s %s', (method, path, expected) => {
+    const { route, params, pathKnown } = findRoute(routes, method, path);
+    expect({ found: route !== null, params, pathKnown }).toEqual(expected);
+  });
+});
+
+describe('fault injection', () => {
+  it('fails every matching request in graphql mode with a GraphQL error', async () => {
+    service = createService({ failureRate: 1, failOperations: ['Authenticate'] });
+    expect(await signInAnswer()).toEqual({
+      status: 200,
+      data: null,
+      errors: [{ message: 'Falha simulada do serviço', extensions: { code: 'INJECTED_FAILURE' } }],
+    });
+    // Other operations and paths go through.
+    expect(
+      (
+        await post(
+          service,
+          'mutation RefreshToken { refreshToken(input: {}) { clientMutationId } }',
+        )
+      ).errors?.[0].extensions?.code,
+    ).toBe('UNAUTHENTICATED');
+    expect((await recover(JSON.stringify({ email: MANAGER }))).status).toBe(200);
+  });
+
+  it('fails with HTTP 500 in http500 mode, by path for the JSON endpoints', async () => {
+    service = createService({
+      failureRate: 1,
+      failureMode: 'http500',
+      failOperations: ['/api/v1/forgot_password'],
+    });
+    const response = await recover(JSON.stringify({ email: MANAGER }));
+    expect(response.status).toBe(500);
+    expect(await response.json()).toEqual({ error: 'Falha simulada do serviço' });
+    expect((await signInAnswer()).data?.authenticate.authenticatedUser).toBeTruthy();
+  });
+
+  it('fails everything when no operation is named', async () => {
+    service = createService({ failureRate: 1, failureMode: 'http500' });
+    expect((await signInAnswer()).status).toBe(500);
+    expect((await service.fetch(`${BASE}/termos-de-uso`)).status).toBe(500);
+  });
+
+  it.each([
+    [0.4, true],
+    [0.6, false],
+  ])('at rate 0.5 fails when the draw is %s: %s', (draw, fails) => {
+    const faults = new Faults(
+      { latencyMs: 0, failureRate: 0.5, failOperations: [], failureMode: 'graphql' },
+      () => draw,
+    );
+    expect(faults.failure({ path: '/graphql', operations: ['X'] }) !== null).toBe(fails);
+  });
+
+  it('adds latency to every request', async () => {
+    jest.useFakeTimers();
+    try {
+      service = createService({ latencyMs: 300 });
+      let settled = false;
+      const answer = service.fetch(`${BASE}/termos-de-uso`).then((response) => {
+        settled = true;
+        return response;
+      });
+      await jest.advanceTimersByTimeAsync(299);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await answer).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('/__control', () => {
+  it('is off unless enabled', async () => {
+    expect((await control({ reset: true })).status).toBe(404);
+  });
+
+  it('changes faults and the clock of a running service, and resets it', async () => {
+    service = createService({ control: true });
+    const { token } = await signIn(service, MANAGER);
+    const me = () =>
+      post(
+        service,
+        '{ person(id: "b1000000-0000-4000-8000-000000000001") { name } }',
+        undefined,
+        token,
+      );
+
+    const answer = await control({ faults: { failureRate: 1, failOperations: ['Authenticate'] } });
+    expect(await answer.json()).toMatchObject({
+      faults: { failureRate: 1, failureMode: 'graphql' },
+    });
+    expect((await signInAnswer()).errors?.[0].extensions?.code).toBe('INJECTED_FAILURE');
+
+    await control({ clock: { advance: 900_000 } });
+    expect((await me()).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+
+    await control({ reset: true });
+    expect(service.faults.current.failureRate).toBe(0);
+    expect(Math.abs(service.clock.now() - Date.now())).toBeLessThan(1000);
+    expect((await signInAnswer()).data?.authenticate.authenticatedUser).toBeTruthy();
+  });
+
+  it('refuses bad values and keeps the state', async () => {
+    service = createService({ control: true });
+    for (const body of [{ faults: { failureRate: 2 } }, { clock: { set: 'amanhã' } }, 'texto']) {
+      const response = await control(body);
+      expect(response.status).toBe(400);
+      expect(await response.json()).toEqual({ error: expect.any(String) });
+    }
+    expect(service.faults.current.failureRate).toBe(0);
+  });
+});

@@ -1,0 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import type { AuthStackParamList } from '@/shell/navigation/types';
+
+export function ChecklistDetails() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  return (
+    <PlaceholderScreen title="Perguntas" onBack={() => navigation.navigate('ListChecklist')} />
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export function DriverHelpersReport() {
+  return <PlaceholderScreen title="Relatório dos Colaboradores" />;
+}

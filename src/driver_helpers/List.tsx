@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export function List() {
+  return <PlaceholderScreen title="Colaboradores" />;
+}

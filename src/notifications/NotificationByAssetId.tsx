@@ -1,0 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import type { AuthStackParamList } from '@/shell/navigation/types';
+
+export function NotificationByAssetId() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  return <PlaceholderScreen title="Notificações" onBack={() => navigation.navigate('Home', {})} />;
+}

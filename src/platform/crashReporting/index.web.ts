@@ -1,0 +1,8 @@
+import type { CrashReporting } from './types';
+
+// Crash reporting is off in the browser.
+export const crashReporting: CrashReporting = {
+  init: () => {},
+  captureException: () => {},
+  wrap: (component) => component,
+};

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import Toast, { BaseToast, ErrorToast } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+const kindColors = {
+  success: '#2e9e5b',
+  error: '#d83a3a',
+  warning: 'hsl(33, 96%, 55%)',
+  info: '#3a7bd8',
+} as const;
+
+function kindToast(kind: keyof typeof kindColors) {
+  const Base = kind === 'error' ? ErrorToast : BaseToast;
+  function KindToast(params: ToastConfigParams<unknown>) {
+    return (
+      <Base
+        {...params}
+        style={[styles.toast, { borderLeftColor: kindColors[kind] }]}
+        text1Style={styles.title}
+        text2Style={styles.message}
+        text1NumberOfLines={2}
+        text2NumberOfLines={3}
+      />
+    );
+  }
+  return KindToast;
+}
+
+const config: ToastConfig = {
+  success: kindToast('success'),
+  error: kindToast('error'),
+  warning: kindToast('warning'),
+  info: kindToast('info'),
+};
+
+/** Where toasts appear; placed once, above the screens. */
+export function ToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  toast: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  title: { fontSize: 15, fontWeight: '600' },
+  message: { fontSize: 13 },
+});

@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type * as ToastAdapter from './index';
+
+// jest.setup.ts replaces the adapter; this file checks the real one.
+const { toast, ToastHost } = jest.requireActual<typeof ToastAdapter>('./index');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('toast', () => {
+  it.each([
+    [{ type: 'error', title: 'Erro', message: 'Tente de novo' }, { visibilityTime: 5000 }],
+    [{ type: 'success', title: 'Salvo', durationMs: 2000 }, { visibilityTime: 2000 }],
+  ] as const)('shows %o with the title and message as the two lines', (options, expected) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    toast.show(options);
+    expect(show).toHaveBeenCalledWith({
+      type: options.type,
+      text1: options.title,
+      text2: 'message' in options ? options.message : undefined,
+      ...expected,
+    });
+  });
+
+  it.each(['warning', 'error', 'success', 'info'] as const)(
+    'draws a %s toast in the host',
+    async (type) => {
+      render(<ToastHost />);
+      await act(async () => toast.show({ type, title: 'Atenção', message: 'Sem sinal' }));
+      expect(await screen.findByText('Atenção')).toBeTruthy();
+      expect(screen.getByText('Sem sinal')).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,22 @@
+import Toast from 'react-native-toast-message';
+
+import type { Toast as ToastService } from './types';
+
+export { ToastHost } from './ToastHost';
+
+const DEFAULT_DURATION_MS = 5000;
+
+// react-native-toast-message works in the browser too, so this adapter has no web variant.
+export const toast: ToastService = {
+  show({ type, title, message, durationMs }) {
+    Toast.show({
+      type,
+      text1: title,
+      text2: message,
+      visibilityTime: durationMs ?? DEFAULT_DURATION_MS,
+    });
+  },
+  hide() {
+    Toast.hide();
+  },
+};

@@ -1,0 +1,62 @@
+import { storage } from '@/platform/storage';
+
+const AUTH_DATA_KEY = '@Taravelnico:authData';
+
+export interface SignedInPerson {
+  __typename?: string;
+  id: string;
+  name: string;
+  type: string;
+  clientId: string;
+  assetGroupId: string | null;
+}
+
+export interface TrackerUser {
+  __typename?: string;
+  email: string;
+  claims: string[];
+  person: SignedInPerson;
+}
+
+/** The sign-in record, kept exactly as `Authenticate` or `RefreshToken` answered it. */
+export interface AuthenticatedUser {
+  __typename?: string;
+  trackerUser: TrackerUser;
+  /** Access token: a JWT whose `exp` is its expiry in seconds. */
+  token: string;
+  /** Opaque; only ever the bearer credential of `RefreshToken`. */
+  refreshToken: string;
+}
+
+/**
+ * The stored record, or null when nobody is signed in. Throws when the stored text cannot be
+ * read back as a record; the error never quotes that text, since it holds the tokens.
+ */
+export async function readAuthRecord(): Promise<AuthenticatedUser | null> {
+  const text = await storage.getItem(AUTH_DATA_KEY);
+  if (text == null) {
+    return null;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new SyntaxError('The stored sign-in record is not valid JSON');
+  }
+  if (parsed === null) {
+    return null;
+  }
+  if (typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new TypeError('The stored sign-in record is not an object');
+  }
+  return parsed as AuthenticatedUser;
+}
+
+/** Only the sign-in and the refresh step write the record. */
+export function writeAuthRecord(record: AuthenticatedUser): Promise<void> {
+  return storage.setItem(AUTH_DATA_KEY, JSON.stringify(record));
+}
+
+export function removeAuthRecord(): Promise<void> {
+  return storage.removeItem(AUTH_DATA_KEY);
+}

@@ -1,0 +1,20 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { Platform } from 'react-native';
+
+import { GRAPHQL_URL } from '@/config';
+
+import { authLink } from './authLink';
+
+const httpLink = new HttpLink({
+  uri: GRAPHQL_URL,
+  // Looked up at call time, so whatever `fetch` is installed then carries the request.
+  fetch: (...args) => fetch(...args),
+});
+
+/** The one GraphQL client; its cache lives as long as the program. */
+export const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: ApolloLink.from([authLink, httpLink]),
+  // The devtools hook reads `window.navigator`, which only a browser has.
+  devtools: { enabled: Platform.OS === 'web' && __DEV__ },
+});

@@ -1,0 +1,4 @@
+/** Phones show the system's alerts, so there is nothing to draw. */
+export function AlertHost() {
+  return null;
+}

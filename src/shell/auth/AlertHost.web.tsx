@@ -1,0 +1,66 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { accentOrange, darkGrey } from '@/components/theme/accents';
+
+import {
+  getAlertSnapshot,
+  pressAlertButton,
+  registerAlertHost,
+  subscribeAlerts,
+} from './alertStore';
+
+/** Draws the alerts of `showAlert` in the browser. Several may be mounted; only the first draws. */
+export function AlertHost() {
+  const [id] = useState(() => Symbol('AlertHost'));
+  useEffect(() => registerAlertHost(id), [id]);
+  const { alert, host } = useSyncExternalStore(subscribeAlerts, getAlertSnapshot, getAlertSnapshot);
+  if (!alert || host !== id) {
+    return null;
+  }
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" style={styles.dialog}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => pressAlertButton(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 12,
+    padding: 20,
+    backgroundColor: darkGrey,
+    gap: 12,
+  },
+  title: { color: '#fff', fontSize: 18, fontFamily: 'CottorwayPro-Bold' },
+  message: { color: '#fff', fontSize: 16, fontFamily: 'Texta-Light' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  buttonText: { color: accentOrange, fontSize: 16, fontFamily: 'CottorwayPro-SemiBold' },
+});

@@ -1,0 +1,37 @@
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { WEB_SITE_URL } from '@/config';
+import { accentOrange } from '@/components/theme/accents';
+
+function open(path: string) {
+  Linking.openURL(`${WEB_SITE_URL}${path}`).catch((error: unknown) => {
+    console.log('error open link', error);
+  });
+}
+
+export function LegalLinks() {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.text}>Ao continuar, você concorda com os</Text>
+      <Text style={styles.text}>
+        <Text accessibilityRole="link" style={styles.link} onPress={() => open('/termos-de-uso')}>
+          Termos de Uso
+        </Text>
+        {' & '}
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => open('/politica-privacidade')}
+        >
+          Política de Privacidade
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', gap: 4 },
+  text: { color: '#fff', fontFamily: 'Texta-Light', fontSize: 14, textAlign: 'center' },
+  link: { color: accentOrange, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,63 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { darkGrey } from '@/components/theme/accents';
+
+import { AlertHost } from './AlertHost';
+import { checkFirstOpening } from './firstOpening';
+import { ForgotPassword } from './ForgotPassword';
+import type { NoAuthStackParamList } from './routes';
+import { SignIn } from './SignIn';
+
+export type { NoAuthStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<NoAuthStackParamList>();
+
+/** The signed-out screens; shown once the first-opening flag has been read. */
+export function NoAuthStack() {
+  const [flagRead, setFlagRead] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    checkFirstOpening()
+      .catch((error: unknown) => {
+        // The flag gates nothing, so the screens still come up.
+        console.log('error load first opening', error);
+      })
+      .finally(() => {
+        if (active) {
+          setFlagRead(true);
+        }
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!flagRead) {
+    return null;
+  }
+  return (
+    <>
+      <Stack.Navigator
+        initialRouteName="SignIn"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: darkGrey } }}
+      >
+        <Stack.Screen name="SignIn" component={SignIn} />
+        <Stack.Screen
+          name="ForgotPassword"
+          component={ForgotPassword}
+          options={{
+            headerShown: true,
+            title: '',
+            headerStyle: { backgroundColor: darkGrey },
+            headerTintColor: '#fff',
+            headerShadowVisible: false,
+            headerBackButtonDisplayMode: 'minimal',
+          }}
+        />
+      </Stack.Navigator>
+      <AlertHost />
+    </>
+  );
+}

@@ -1,0 +1,15 @@
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { Icon } from '@/components/Icon';
+
+export const emailIcon = (
+  <Icon>
+    <MaterialIcons name="mail-outline" size={22} color="#fff" />
+  </Icon>
+);
+
+export const passwordIcon = (
+  <Icon>
+    <MaterialIcons name="lock-outline" size={22} color="#fff" />
+  </Icon>
+);

@@ -1,0 +1,4 @@
+export type NoAuthStackParamList = {
+  SignIn: undefined;
+  ForgotPassword: undefined;
+};

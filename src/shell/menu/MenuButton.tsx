@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { accentOrange } from '@/components/theme/accents';
+import { usePalette } from '@/components/theme/ThemeProvider';
+
+interface MenuButtonProps {
+  /** One or two lines; the last one is drawn in bold. */
+  lines: readonly string[];
+  icon: ReactNode;
+  onPress: () => void;
+}
+
+/** A large square of the home grid: the icon above its label. */
+export function MenuButton({ lines, icon, onPress }: MenuButtonProps) {
+  const palette = usePalette();
+  const lastIndex = lines.length - 1;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={lines.join(' ')}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {icon}
+      {lines.map((line, index) => (
+        <Text
+          key={line}
+          style={[
+            styles.label,
+            { fontFamily: index === lastIndex ? palette.font.bold : palette.font.regular },
+          ]}
+        >
+          {line}
+        </Text>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '42%',
+    aspectRatio: 1,
+    margin: '4%',
+    borderRadius: 16,
+    backgroundColor: accentOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  pressed: { opacity: 0.8 },
+  label: { color: '#fff', fontSize: 16, textAlign: 'center' },
+});

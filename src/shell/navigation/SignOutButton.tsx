@@ -1,0 +1,44 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { accentOrange } from '@/components/theme/accents';
+import { useAssets } from '@/fleet/AssetsContext';
+import { useAuth } from '@/shell/auth/useAuth';
+
+/** "Sair": empties the fleet snapshot, then forgets the sign-in. */
+export function SignOutButton() {
+  const { signOut } = useAuth();
+  const { clearDashboardData } = useAssets();
+  const [signingOut, setSigningOut] = useState(false);
+
+  const handleSignOut = async () => {
+    setSigningOut(true);
+    clearDashboardData();
+    await signOut();
+    // Usually the router has already dropped this panel; then this does nothing.
+    setSigningOut(false);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={signingOut}
+      onPress={handleSignOut}
+      style={styles.button}
+    >
+      <MaterialCommunityIcons name="logout" size={24} color={accentOrange} />
+      <Text style={styles.text}>{signingOut ? 'Saindo...' : 'Sair'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 28,
+  },
+  text: { marginStart: 12, color: '#fff', fontFamily: 'Texta-Regular', fontSize: 15 },
+});

@@ -1,0 +1,98 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { DashboardEntry } from '@/fleet/AssetsContext';
+import type { NoAuthStackParamList } from '@/shell/auth/routes';
+
+export type { NoAuthStackParamList } from '@/shell/auth/routes';
+
+/** "flex" draws the floating tab bar, "none" hides it. */
+export type TabBarVisibility = 'flex' | 'none';
+
+/** The map opened from the menu gets no parameters; a vehicle card or the sheet sends these. */
+export type HomeParams = { assetId?: string; data?: DashboardEntry } | undefined;
+
+export interface SelectedAssetParam {
+  id: string;
+  label: string;
+  driverAssetsId?: string;
+}
+
+/** The driver helper being edited, as the driver-helper list builds it. */
+export interface DriverHelperFormParams {
+  id?: string;
+  name?: string;
+  phone?: string;
+  email?: string | null;
+  cpf?: string;
+  rg?: string;
+  address?: string;
+  number?: string;
+  addition?: string;
+  district?: string;
+  stateId?: string;
+  cityId?: string;
+  cep?: string;
+  assets?: SelectedAssetParam[];
+  shouldShowBtOption?: boolean;
+  shouldShowRfidOption?: boolean;
+}
+
+/** One clock event of a driver helper, as the attendance report hands it over. */
+export interface AttendanceRecordParam {
+  commandRecord: string;
+  registeredAt: string;
+  address?: { displayName?: string } | null;
+  asset?: { plate?: string; details?: unknown } | null;
+  pointLocation?: { latitude: number; longitude: number } | null;
+}
+
+export interface ChecklistQuestionParam {
+  id: string;
+  question: string;
+  rightAnswer: string | null;
+  hasObservation: boolean;
+}
+
+export interface ChecklistDetailsParams {
+  checklist_id: string;
+  checklist_name: string;
+  questions: ChecklistQuestionParam[];
+  checklistConfig?: { id: string; name: string };
+}
+
+export type AuthStackParamList = {
+  Profile: undefined;
+  Menu: undefined;
+  Home: HomeParams;
+  Notifications: undefined;
+  Assets: undefined;
+  NotificationsByAssetId: { plate: string };
+  PointsOfInterest: undefined;
+  Drivers: undefined;
+  DriverHelpers: undefined;
+  DriverHelpersReport: undefined;
+  DriverHelpersReportDetails: { attendances: AttendanceRecordParam[] };
+  ListChecklist: undefined;
+  ChecklistDetails: ChecklistDetailsParams;
+  ReportAllAnswers: undefined;
+};
+
+/** The drawer entries are named by their labels. */
+export type DrawerParamList = {
+  'Menu inicial': NavigatorScreenParams<AuthStackParamList> | undefined;
+  'Lista de Veículos': undefined;
+  'Pontos de Interesse': undefined;
+  Condutores: undefined;
+  ListDriverHelpers: undefined;
+  EditDriverHelper: DriverHelperFormParams;
+  CreateDriverHelper: DriverHelperFormParams | undefined;
+  DriverHelpersReport: undefined;
+};
+
+/**
+ * Every route a signed-in request may name. A request goes to the nearest navigator holding the
+ * name, including the tabs nested in "Menu inicial", so the drawer panel can ask for tab routes.
+ */
+export type SignedInParamList = DrawerParamList & AuthStackParamList;
+
+export type AppRouteParamList = SignedInParamList & NoAuthStackParamList;

@@ -1,0 +1,12 @@
+// Non-blank, non-"@" text, "@", then a domain with at least one dot; dots may repeat in the domain.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** An absent e-mail counts as the empty text, which is invalid. */
+export function isEmailValid(email?: string | null): boolean {
+  return EMAIL_PATTERN.test(email ?? '');
+}
+
+/** Only two typed texts can mismatch: an empty confirmation is not a mismatch. */
+export function passwordsMismatch(password?: string | null, confirmation?: string | null): boolean {
+  return !!password && !!confirmation && password !== confirmation;
+}
