@@ -7,7 +7,9 @@ const LOCAL_SERVICE = 'http://127.0.0.1:4000';
 export const API_URL = trimSlash(process.env.EXPO_PUBLIC_API_URL || LOCAL_SERVICE);
 export const GRAPHQL_URL = `${API_URL}/graphql`;
 /** The command service (one tracker protocol's commands). */
-export const COMMAND_SERVICE_URL = trimSlash(process.env.EXPO_PUBLIC_COMMAND_SERVICE_URL || API_URL);
+export const COMMAND_SERVICE_URL = trimSlash(
+  process.env.EXPO_PUBLIC_COMMAND_SERVICE_URL || API_URL,
+);
 /** The driver-app service (install codes). */
 export const DRIVER_APP_URL = trimSlash(process.env.EXPO_PUBLIC_DRIVER_APP_URL || API_URL);
 /** The public web site (legal pages). */

@@ -92,6 +92,8 @@ export function AuthStack() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
+        // With no label this centres the icon in its button.
+        tabBarLabelPosition: 'beside-icon',
         tabBarActiveTintColor: FOCUSED_ICON_COLOR,
         tabBarInactiveTintColor: ICON_COLOR,
         tabBarItemStyle: styles.button,

@@ -127,16 +127,15 @@ function tabBarGone(): boolean {
 
 describe('drawer panel', () => {
   it('offers only the profile, the four entries and "Sair" without the driver identifier', async () => {
-    const user = await signedInAs(OTHER_COMPANY_MANAGER);
+    await signedInAs(OTHER_COMPANY_MANAGER);
     await openDrawer();
 
-    for (const entry of ENTRIES) {
-      expect(panel().getByRole('button', { name: entry })).toBeTruthy();
+    for (const name of [/^Perfil de /, ...ENTRIES, 'Sair']) {
+      expect(panel().getByRole('button', { name })).toBeTruthy();
     }
-    for (const group of GROUPS) {
-      expect(panel().queryByRole('button', { name: group })).toBeNull();
-    }
-    expect(panel().getByRole('button', { name: /^Perfil/ })).toBeTruthy();
+    // Nothing else: no group headers and no links.
+    expect(panel().getAllByRole('button')).toHaveLength(ENTRIES.length + 2);
+    expect(panel().queryAllByRole('link')).toHaveLength(0);
   });
 
   it('adds the "Checklist" and "Cartão ponto" groups with the driver identifier', async () => {
