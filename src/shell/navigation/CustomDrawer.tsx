@@ -56,6 +56,7 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
           <DrawerItem
             key={entry.route}
             label={entry.route}
+            accessibilityLabel={entry.route}
             focused={shownRoute === entry.route}
             onPress={() => pressEntry(entry)}
             icon={({ size, focused }) => (

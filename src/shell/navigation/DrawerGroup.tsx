@@ -69,6 +69,7 @@ export function DrawerGroup({ title, icon, links, animateTopMargin = false }: Dr
     <View style={styles.group}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((current) => !current)}
         style={styles.header}
@@ -92,6 +93,7 @@ export function DrawerGroup({ title, icon, links, animateTopMargin = false }: Dr
           <Pressable
             key={link.label}
             accessibilityRole="link"
+            accessibilityLabel={link.label}
             onPress={link.onPress}
             style={styles.link}
           >

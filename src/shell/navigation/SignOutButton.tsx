@@ -23,6 +23,7 @@ export function SignOutButton() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={signingOut ? 'Saindo...' : 'Sair'}
       disabled={signingOut}
       onPress={handleSignOut}
       style={styles.button}
