@@ -46,11 +46,14 @@ export async function signIn(page, email, password = DEMO_PASSWORD) {
   await expectVisible(menuTitle(page), 'the "Menu principal" screen');
 }
 
-/** The home menu's grid buttons, by their full label. */
-export const menuButton = (page, label) => page.getByRole('button', { name: label, exact: true });
+/** Outside the drawer panel, which stays in the page while closed and repeats some labels. */
+const outsideDrawer = (page) => page.locator(':not([data-testid="drawer-panel"] *)');
 
-/** The drawer's "Sair"; its accessible name also holds the icon's glyph, so it is found by text. */
-export const signOutButton = (page) => page.getByRole('button').filter({ hasText: /^\W*Sair$/ });
+/** The home menu's grid buttons, by their full label. */
+export const menuButton = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).and(outsideDrawer(page));
+
+export const signOutButton = (page) => page.getByRole('button', { name: 'Sair', exact: true });
 
 export async function openDrawer(page) {
   await shown(drawerButton(page)).first().click();

@@ -2,14 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { InputControlled } from '@/components/InputControlled';
-import { accentOrange } from '@/components/theme/accents';
-import { usePalette } from '@/components/theme/ThemeProvider';
 
-import { emailIcon } from './fieldIcons';
+import { EmailField } from './EmailField';
+import { FormError } from './FormError';
 import { requestPasswordRecovery } from './requestPasswordRecovery';
 import type { NoAuthStackParamList } from './routes';
 import { showAlert } from './showAlert';
@@ -20,7 +18,6 @@ import type { ForgotPasswordForm } from './signInSchemas';
 export function ForgotPassword({
   navigation,
 }: NativeStackScreenProps<NoAuthStackParamList, 'ForgotPassword'>) {
-  const palette = usePalette();
   const [error, setError] = useState('');
   const [loading, setLoading] = useState(false);
   const {
@@ -55,21 +52,8 @@ export function ForgotPassword({
 
   return (
     <SignedOutFrame>
-      {error ? (
-        <Text style={[styles.error, { fontFamily: palette.font.semiBold }]}>{error}</Text>
-      ) : null}
-      <InputControlled
-        control={control}
-        name="email"
-        error={errors.email?.message}
-        errorColor={accentOrange}
-        iconLeft={emailIcon}
-        placeholder="E-mail"
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        accessibilityLabel="E-mail"
-      />
+      <FormError text={error} />
+      <EmailField control={control} error={errors.email?.message} />
       <Button
         title="Recuperar senha"
         center
@@ -83,6 +67,5 @@ export function ForgotPassword({
 }
 
 const styles = StyleSheet.create({
-  error: { color: accentOrange, fontSize: 16, textAlign: 'center', marginBottom: 16 },
   button: { marginTop: 12 },
 });

@@ -6,9 +6,10 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '@/components/Button';
 import { InputControlled } from '@/components/InputControlled';
 import { accentOrange } from '@/components/theme/accents';
-import { usePalette } from '@/components/theme/ThemeProvider';
 
-import { emailIcon, passwordIcon } from './fieldIcons';
+import { EmailField } from './EmailField';
+import { passwordIcon } from './fieldIcons';
+import { FormError } from './FormError';
 import { LegalLinks } from './LegalLinks';
 import type { NoAuthStackParamList } from './routes';
 import { SignedOutFrame } from './SignedOutFrame';
@@ -18,7 +19,6 @@ import { useAuth } from './useAuth';
 
 export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamList, 'SignIn'>) {
   const { signIn, loadingSignIn, error } = useAuth();
-  const palette = usePalette();
   const {
     control,
     handleSubmit,
@@ -36,21 +36,8 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
 
   return (
     <SignedOutFrame footer={<LegalLinks />}>
-      {error ? (
-        <Text style={[styles.error, { fontFamily: palette.font.semiBold }]}>{error}</Text>
-      ) : null}
-      <InputControlled
-        control={control}
-        name="email"
-        error={errors.email?.message}
-        errorColor={accentOrange}
-        iconLeft={emailIcon}
-        placeholder="E-mail"
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        accessibilityLabel="E-mail"
-      />
+      <FormError text={error} />
+      <EmailField control={control} error={errors.email?.message} />
       <InputControlled
         control={control}
         name="password"
@@ -82,7 +69,6 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
 }
 
 const styles = StyleSheet.create({
-  error: { color: accentOrange, fontSize: 16, textAlign: 'center', marginBottom: 16 },
   recover: {
     color: '#fff',
     fontFamily: 'Texta-Light',

@@ -1,0 +1,32 @@
+import type { Control, FieldValues, Path } from 'react-hook-form';
+
+import { InputControlled } from '@/components/InputControlled';
+import { accentOrange } from '@/components/theme/accents';
+
+import { emailIcon } from './fieldIcons';
+
+interface EmailFieldProps<T extends FieldValues & { email: string }> {
+  control: Control<T>;
+  error?: string;
+}
+
+/** The e-mail field of the signed-out forms, bound to their `email` member. */
+export function EmailField<T extends FieldValues & { email: string }>({
+  control,
+  error,
+}: EmailFieldProps<T>) {
+  return (
+    <InputControlled
+      control={control}
+      name={'email' as Path<T>}
+      error={error}
+      errorColor={accentOrange}
+      iconLeft={emailIcon}
+      placeholder="E-mail"
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      accessibilityLabel="E-mail"
+    />
+  );
+}
