@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { darkGrey } from '@/components/theme/accents';
 import { useAppFonts } from '@/components/theme/fonts';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
+import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { updates } from '@/platform/updates';
 import { client } from '@/shell/api/client';
@@ -40,6 +41,7 @@ export default function App() {
               <GestureHandlerRootView style={styles.fill}>
                 <Router />
                 <ToastHost />
+                <AlertHost />
               </GestureHandlerRootView>
             </AuthProvider>
           </ApolloProvider>

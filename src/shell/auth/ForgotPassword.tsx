@@ -5,12 +5,12 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { alerts } from '@/platform/alert';
 
 import { EmailField } from './EmailField';
 import { FormError } from './FormError';
 import { requestPasswordRecovery } from './requestPasswordRecovery';
 import type { NoAuthStackParamList } from './routes';
-import { showAlert } from './showAlert';
 import { SignedOutFrame } from './SignedOutFrame';
 import { forgotPasswordSchema } from './signInSchemas';
 import type { ForgotPasswordForm } from './signInSchemas';
@@ -40,7 +40,7 @@ export function ForgotPassword({
         setError(answer.error);
       }
       if (answer?.message != null) {
-        showAlert('E-mail enviado', answer.message, [
+        alerts.show('E-mail enviado', answer.message, [
           // Back to the SignIn below, not a second one on top.
           { text: 'Ok', onPress: () => navigation.popTo('SignIn') },
         ]);

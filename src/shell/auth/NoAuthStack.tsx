@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { darkGrey } from '@/components/theme/accents';
 
-import { AlertHost } from './AlertHost';
 import { checkFirstOpening } from './firstOpening';
 import { ForgotPassword } from './ForgotPassword';
 import type { NoAuthStackParamList } from './routes';
@@ -38,26 +37,23 @@ export function NoAuthStack() {
     return null;
   }
   return (
-    <>
-      <Stack.Navigator
-        initialRouteName="SignIn"
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: darkGrey } }}
-      >
-        <Stack.Screen name="SignIn" component={SignIn} />
-        <Stack.Screen
-          name="ForgotPassword"
-          component={ForgotPassword}
-          options={{
-            headerShown: true,
-            title: '',
-            headerStyle: { backgroundColor: darkGrey },
-            headerTintColor: '#fff',
-            headerShadowVisible: false,
-            headerBackButtonDisplayMode: 'minimal',
-          }}
-        />
-      </Stack.Navigator>
-      <AlertHost />
-    </>
+    <Stack.Navigator
+      initialRouteName="SignIn"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: darkGrey } }}
+    >
+      <Stack.Screen name="SignIn" component={SignIn} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPassword}
+        options={{
+          headerShown: true,
+          title: '',
+          headerStyle: { backgroundColor: darkGrey },
+          headerTintColor: '#fff',
+          headerShadowVisible: false,
+          headerBackButtonDisplayMode: 'minimal',
+        }}
+      />
+    </Stack.Navigator>
   );
 }

@@ -1,7 +1,4 @@
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
+import type { AlertButton } from './types';
 
 export interface AlertRequest {
   title: string;

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost } from './AlertHost.web';
-import { showAlert } from './showAlert.web';
+import { AlertHost, alerts } from './index.web';
 
 describe('browser alerts', () => {
   it('shows title, text and buttons, closes on a press and then runs its action', () => {
@@ -9,7 +8,7 @@ describe('browser alerts', () => {
     render(<AlertHost />);
 
     act(() =>
-      showAlert('E-mail enviado', 'Verifique sua caixa de entrada', [
+      alerts.show('E-mail enviado', 'Verifique sua caixa de entrada', [
         { text: 'Ok', onPress: onOk },
       ]),
     );
@@ -30,8 +29,8 @@ describe('browser alerts', () => {
     );
 
     act(() => {
-      showAlert('Primeiro');
-      showAlert('Segundo');
+      alerts.show('Primeiro');
+      alerts.show('Segundo');
     });
 
     expect(screen.getAllByText('Primeiro')).toHaveLength(1);
