@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { DrawerContentScrollView, DrawerItem } from '@react-navigation/drawer';
+import { DrawerContentScrollView, DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -35,6 +35,8 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
   const hasDriverIdentifier = useDriverIdentifierFeature();
   const insets = useSafeAreaInsets();
   const shownRoute = state.routes[state.index]?.name;
+  // The closed panel stays mounted beside the screen; screen readers must not read it then.
+  const closed = useDrawerStatus() === 'closed';
 
   // A name the drawer does not hold is taken by the navigator nested in it that does (the tabs).
   const request = (route: keyof SignedInParamList) => navigation.navigate(route);
@@ -49,7 +51,12 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
   };
 
   return (
-    <View style={styles.panel} testID="drawer-panel">
+    <View
+      style={styles.panel}
+      testID="drawer-panel"
+      aria-hidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
       <DrawerContentScrollView>
         <ProfileHeader onPress={() => request('Profile')} />
         {ENTRIES.map((entry) => (
