@@ -106,3 +106,13 @@ beforeEach(() => {
   require('@/platform/crashReporting/testing').resetCrashReporting();
   require('@/platform/toast/testing').resetToast();
 });
+
+// The drawer library still reaches React Native's deprecated InteractionManager at import; that
+// warning is not ours and would bury the ones that are.
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  consoleWarn(...args);
+};
