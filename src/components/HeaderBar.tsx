@@ -1,0 +1,70 @@
+import { Feather } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { accentOrange } from './theme/accents';
+
+export interface HeaderBarProps {
+  title: string;
+  titleFont: string;
+  icon: ComponentProps<typeof Feather>['name'];
+  iconSize: number;
+  buttonLabel: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The orange bar under the top inset: a button at the left and a title centred on the screen. */
+export function HeaderBar({
+  title,
+  titleFont,
+  icon,
+  iconSize,
+  buttonLabel,
+  onPress,
+  style,
+}: HeaderBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { marginTop: insets.top }, style]}>
+      <Text
+        style={[styles.title, { fontFamily: titleFont }]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={buttonLabel}
+        hitSlop={12}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <Feather name={icon} size={iconSize} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    backgroundColor: accentOrange,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // Spans the whole bar so the title is centred on the screen, not in the space beside the button.
+  title: {
+    ...StyleSheet.absoluteFill,
+    paddingHorizontal: 56,
+    color: '#fff',
+    fontSize: 18,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    lineHeight: 56,
+  },
+  button: { paddingHorizontal: 13, height: '100%', justifyContent: 'center' },
+});
