@@ -65,14 +65,19 @@ const shared = {
 
 const highlight = 'hsl(33, 96%, 55%)';
 
+// The same in both palettes.
+const highlighted = {
+  switchFalse: highlight,
+  switchTrue: highlight,
+  titleColor: highlight,
+  subTitleColor: highlight,
+  iconColor: highlight,
+};
+
 export const lightPalette = {
   ...shared,
   colors: {
-    switchFalse: highlight,
-    switchTrue: highlight,
-    titleColor: highlight,
-    subTitleColor: highlight,
-    iconColor: highlight,
+    ...highlighted,
     letters: 'hsl(225, 2%, 45%)',
     lettersInput: 'hsl(225, 2%, 45%)',
     lettersBold: 'hsl(225, 2%, 45%)',
@@ -94,11 +99,7 @@ export const lightPalette = {
 export const darkPalette = {
   ...shared,
   colors: {
-    switchFalse: highlight,
-    switchTrue: highlight,
-    titleColor: highlight,
-    subTitleColor: highlight,
-    iconColor: highlight,
+    ...highlighted,
     letters: 'hsl(255, 2%, 100%)',
     lettersInput: 'hsl(200, 5%, 40%)',
     lettersBold: 'hsl(255, 2%, 85%)',
