@@ -131,7 +131,7 @@ async function main() {
   }
   const tmp = await mkdtemp(path.join(os.tmpdir(), 'taravelnico-test-'));
   try {
-    await check('eslint', bin('eslint'), ['.']);
+    await check('eslint', bin('eslint'), ['.', '--max-warnings', '0']);
     await check('prettier', bin('prettier'), ['--check', '.']);
     await check('tsc', bin('tsc'), ['--noEmit']);
     await check('tsc (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.web.json']);

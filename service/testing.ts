@@ -5,6 +5,7 @@ export const BASE = 'http://127.0.0.1:4000';
 
 export interface GraphQLAnswer {
   status: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read arbitrary answer trees
   data?: Record<string, any> | null;
   errors?: { message: string; extensions?: { code?: string } }[];
 }

@@ -183,6 +183,7 @@ function library() {
       contextValue,
     });
     if (result.errors) throw result.errors[0];
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read arbitrary answer trees
     return result.data as Record<string, any>;
   };
   return { db, run };
