@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -19,6 +19,7 @@ import type { GetUserInformationData, GetUserInformationVariables } from './pers
 import { maskPhone } from './phoneMask';
 import { ProfileSwitch } from './ProfileSwitch';
 import { ProfileTextField } from './ProfileTextField';
+import { profileLayout } from './profileLayout';
 import { isEmailValid, passwordsMismatch } from './profileRules';
 import { readSignedInPersonId } from './readSignedInPersonId';
 import { submitChanges } from './submitChanges';
@@ -30,6 +31,8 @@ const KEYBOARD_SPACE = 300;
 export function Profile() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const palette = usePalette();
+  const layout = profileLayout(useWindowDimensions().width);
+  const column = { width: layout.columnWidth, labelSize: layout.labelSize };
   const [record, setRecord] = useState<EditableProfile | null>(null);
   const [loadedName, setLoadedName] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -119,11 +122,15 @@ export function Profile() {
       <Header text="Perfil do usuário" onPress={goToMenu} />
       {record ? (
         <View style={[styles.layer, { backgroundColor: darkPalette.colors.backgroundBlurImage }]}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[styles.content, { padding: layout.padding }]}
+            keyboardShouldPersistTaps="handled"
+          >
             <Logo variant="vertical" scale={0.5} />
             <Text style={[styles.title, { fontFamily: palette.font.bold }]}>{loadedName}</Text>
-            <View style={styles.grid}>
+            <View style={[styles.grid, { width: layout.formWidth, columnGap: layout.columnGap }]}>
               <ProfileTextField
+                {...column}
                 label="Email"
                 value={record.email ?? ''}
                 onChangeText={(email) => edit({ email })}
@@ -133,22 +140,26 @@ export function Profile() {
                 autoCorrect={false}
               />
               <ProfileTextField
+                {...column}
                 label="Nome"
                 value={record.name ?? ''}
                 onChangeText={(name) => edit({ name })}
               />
               <ProfileTextField
+                {...column}
                 label="Telefone"
                 value={record.phone ?? ''}
                 onChangeText={(phone) => edit({ phone: maskPhone(phone) })}
                 keyboardType="numeric"
               />
               <ProfileTextField
+                {...column}
                 label="Nome empresa"
                 value={record.client?.companyName ?? ''}
                 editable={false}
               />
               <ProfileTextField
+                {...column}
                 label="Nova senha"
                 value={record.newPassword ?? ''}
                 onChangeText={(newPassword) => edit({ newPassword })}
@@ -157,6 +168,7 @@ export function Profile() {
                 autoCapitalize="none"
               />
               <ProfileTextField
+                {...column}
                 label="Confirmar nova senha"
                 value={record.confirmPassword ?? ''}
                 onChangeText={(confirmPassword) => edit({ confirmPassword })}
@@ -165,11 +177,13 @@ export function Profile() {
                 autoCapitalize="none"
               />
               <ProfileSwitch
+                {...column}
                 label="Recebe eventos globais?"
                 value={record.isGlobalEventsContact}
                 onValueChange={(isGlobalEventsContact) => edit({ isGlobalEventsContact })}
               />
               <ProfileSwitch
+                {...column}
                 label="Administrador?"
                 value={record.isOwner}
                 onValueChange={(isOwner) => edit({ isOwner })}
@@ -180,7 +194,7 @@ export function Profile() {
               center
               loading={saving}
               disabled={blocked || saving}
-              style={blocked ? styles.blocked : undefined}
+              style={[styles.save, blocked && styles.blocked]}
               onPress={save}
             />
             {keyboardShown ? <View testID="keyboard space" style={styles.keyboardSpace} /> : null}
@@ -195,15 +209,11 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  content: { alignItems: 'center', padding: 20 },
+  content: { alignItems: 'center' },
   title: { color: '#fff', fontSize: 22, marginVertical: 16, textAlign: 'center' },
-  grid: {
-    width: '100%',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    marginBottom: 16,
-  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
+  // Its title must stay on one line, which half of a phone's width cannot hold.
+  save: { maxWidth: '100%' },
   blocked: { opacity: 0.5 },
   keyboardSpace: { height: KEYBOARD_SPACE },
 });

@@ -6,25 +6,39 @@ interface ProfileSwitchProps {
   label: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** Width of the grid column. */
+  width: number;
+  labelSize: number;
 }
 
-export function ProfileSwitch({ label, value, onValueChange }: ProfileSwitchProps) {
+export function ProfileSwitch({
+  label,
+  value,
+  onValueChange,
+  width,
+  labelSize,
+}: ProfileSwitchProps) {
   const palette = usePalette();
   return (
-    <View style={styles.cell}>
-      <Text style={[styles.label, { fontFamily: palette.font.semiBold }]}>{label}</Text>
+    <View style={[styles.cell, { width }]}>
+      <Text style={[styles.label, { fontFamily: palette.font.semiBold, fontSize: labelSize }]}>
+        {label}
+      </Text>
       <Switch
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: '#767577', true: palette.colors.switchTrue }}
         thumbColor="#fff"
+        // Room for the focus ring, which the browser draws around the switch.
+        style={styles.switch}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '48%', marginBottom: 12 },
-  label: { color: '#fff', fontSize: 14, marginBottom: 4 },
+  cell: { marginBottom: 12 },
+  label: { color: '#fff', marginBottom: 4 },
+  switch: { marginLeft: 4, marginVertical: 4 },
 });
