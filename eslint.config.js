@@ -46,6 +46,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The engine is a leaf: it knows nothing of the service around it.
+    files: ['service/engine/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*', '@/*', '@service/*'],
+              message: 'service/engine imports nothing outside service/engine.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -1,5 +1,14 @@
-import type { ServiceModule } from './engine/types';
+import type { Db } from './engine/db';
+import type { SchemaModule } from './engine/types';
+import type { Route } from './http/routes';
+import type { Settings } from './settings';
 import { shellModule } from './shell';
+
+/** A subsystem of the service: its SDL, tables and resolvers, and what lives beside the schema. */
+export interface ServiceModule extends SchemaModule {
+  seed?: (db: Db, settings: Settings) => void;
+  routes?: Route[];
+}
 
 /** Every subsystem of the service: its SDL, tables, resolvers, seed and JSON endpoints. */
 export const modules: ServiceModule[] = [shellModule];

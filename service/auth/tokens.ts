@@ -4,7 +4,7 @@ import { errors, jwtVerify, SignJWT } from 'jose';
 
 import type { Clock } from '../clock';
 import type { Db } from '../engine/db';
-import { unauthenticated } from '../engine/schema';
+import { unauthenticated } from '../engine/errors';
 import type { Viewer } from '../engine/types';
 import type { Settings } from '../settings';
 import type { Account } from './accounts';

@@ -1,5 +1,4 @@
-import { GraphQLError } from 'graphql';
-
+import { badUserInput } from './errors';
 import { matches, meetsCondition } from './filter';
 import type { EngineTable } from './registry';
 import type { Scope } from './scope';
@@ -66,7 +65,7 @@ function sortTerms(
   }
   const terms = orderBy.map((value) => {
     const term = byValue.get(value);
-    if (!term) throw new GraphQLError(`Ordem desconhecida: ${value}`);
+    if (!term) throw badUserInput(`Ordem desconhecida: ${value}`);
     return term;
   });
   // The id ends every order, so that each row has its own place and cursors are exact.
@@ -100,15 +99,13 @@ function decodeCursor(cursor: string, length: number): unknown[] {
   } catch {
     // answered below
   }
-  throw new GraphQLError('Cursor inválido', { extensions: { code: 'BAD_USER_INPUT' } });
+  throw badUserInput('Cursor inválido');
 }
 
 function count(name: string, value: number | null | undefined): number | null {
   if (value === null || value === undefined) return null;
   if (!Number.isInteger(value) || value < 0) {
-    throw new GraphQLError(`${name} deve ser um inteiro não negativo`, {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
+    throw badUserInput(`${name} deve ser um inteiro não negativo`);
   }
   return value;
 }

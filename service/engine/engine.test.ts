@@ -4,10 +4,10 @@ import { Db } from './db';
 import { createResolver, deleteResolver, updateResolver } from './mutations';
 import { buildSchema, type EngineContext } from './schema';
 import { Scope } from './scope';
-import type { ServiceModule, Viewer } from './types';
+import type { SchemaModule, Viewer } from './types';
 
 // A small library: books of two companies, their authors and their reviews.
-const fixture: ServiceModule = {
+const fixture: SchemaModule = {
   name: 'fixture',
   typeDefs: /* GraphQL */ `
     type Query {
@@ -367,7 +367,7 @@ describe('paging', () => {
 });
 
 describe('schema building', () => {
-  const variant = (typeDefs: string): ServiceModule => ({ ...fixture, typeDefs });
+  const variant = (typeDefs: string): SchemaModule => ({ ...fixture, typeDefs });
 
   it.each([
     [

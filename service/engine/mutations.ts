@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+import type { GraphQLFieldResolver } from 'graphql';
 
+import { badUserInput, forbidden as forbiddenError, notFound as notFoundError } from './errors';
 import type { EngineTable } from './registry';
 import type { EngineContext } from './schema';
 import type { Scope } from './scope';
@@ -12,12 +13,8 @@ type MutationResolver = GraphQLFieldResolver<unknown, EngineContext, { input: In
 
 const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
-const notFound = (table: EngineTable) =>
-  new GraphQLError(`Registro não encontrado em ${table.name}.`, {
-    extensions: { code: 'NOT_FOUND' },
-  });
-const forbidden = () =>
-  new GraphQLError('Sem permissão para este registro.', { extensions: { code: 'FORBIDDEN' } });
+const notFound = (table: EngineTable) => notFoundError(`Registro não encontrado em ${table.name}.`);
+const forbidden = () => forbiddenError('Sem permissão para este registro.');
 
 function stamp(table: EngineTable, row: Record<string, unknown>, column: string, now: number) {
   if (table.columns[column]?.type === 'Datetime') row[column] = new Date(now).toISOString();
@@ -62,7 +59,7 @@ export function createResolver(
     stamp(table, row, 'updatedAt', ctx.now());
     if (!scope.visible(table, row)) throw forbidden();
     if (scope.db.get(tableName, row.id)) {
-      throw new GraphQLError('Registro já existe.', { extensions: { code: 'BAD_USER_INPUT' } });
+      throw badUserInput('Registro já existe.');
     }
     return payload(input, table, scope.db.insert(tableName, row));
   };

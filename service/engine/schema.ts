@@ -3,7 +3,6 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { IResolvers } from '@graphql-tools/utils';
 import {
   defaultFieldResolver,
-  GraphQLError,
   Kind,
   parse,
   printSchema,
@@ -19,7 +18,7 @@ import { Registry, type EngineTable } from './registry';
 import { scalarResolvers } from './scalars';
 import type { Scope } from './scope';
 import { baseSDL, tableSDL } from './sdl';
-import type { Row, ServiceModule, Viewer } from './types';
+import type { Row, SchemaModule, Viewer } from './types';
 
 /** What the engine needs from each request's context. */
 export interface EngineContext {
@@ -164,7 +163,7 @@ function requireViewer(schema: GraphQLSchema, publicFields: Set<string>) {
 }
 
 /** Builds the executable schema of the given modules: their SDL, the engine's types and resolvers. */
-export function buildSchema(modules: ServiceModule[]): BuiltSchema {
+export function buildSchema(modules: SchemaModule[]): BuiltSchema {
   const documents = modules.map((module) => {
     try {
       return parse(module.typeDefs);
@@ -193,6 +192,3 @@ export function buildSchema(modules: ServiceModule[]): BuiltSchema {
   requireViewer(schema, new Set(modules.flatMap((module) => module.publicFields ?? [])));
   return { schema, registry, sdl: printSchema(schema) };
 }
-
-export const unauthenticated = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'UNAUTHENTICATED' } });

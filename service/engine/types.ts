@@ -1,7 +1,5 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
-import type { Settings } from '../settings';
-
 /** Scalar types a column may have; each has its own filter input (UUIDFilter, StringFilter …). */
 export type ColumnType = 'UUID' | 'String' | 'Boolean' | 'Int' | 'Float' | 'Datetime' | 'JSON';
 
@@ -46,8 +44,8 @@ export interface TableDef {
   visible: Visibility;
 }
 
-/** What a module's resolvers, seed and routes receive. */
-export interface ServiceModule {
+/** What the schema build takes from each module of the service. */
+export interface SchemaModule {
   name: string;
   /** SDL text of the module's types and root fields. */
   typeDefs: string;
@@ -55,6 +53,4 @@ export interface ServiceModule {
   resolvers?: IResolvers;
   /** Root fields that answer without an access token. */
   publicFields?: string[];
-  seed?: (db: import('./db').Db, settings: Settings) => void;
-  routes?: import('../http/routes').Route[];
 }
