@@ -105,6 +105,9 @@ beforeEach(() => {
   require('@/platform/updates/testing').resetUpdates();
   require('@/platform/crashReporting/testing').resetCrashReporting();
   require('@/platform/toast/testing').resetToast();
+  // The session owner holds the sign-in in memory: each test starts from what the store holds.
+  require('@/shell/api/session').session.reset();
+  require('@/shell/api/connectivity').connectivity.report(true);
 });
 
 // The drawer library still reaches React Native's deprecated InteractionManager at import; that

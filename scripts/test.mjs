@@ -133,6 +133,8 @@ async function main() {
   try {
     await check('eslint', bin('eslint'), ['.', '--max-warnings', '0']);
     await check('prettier', bin('prettier'), ['--check', '.']);
+    // Fails when the generated document types no longer match the documents or the schema.
+    await check('codegen', bin('graphql-codegen'), ['--config', 'codegen.ts', '--check']);
     await check('tsc', bin('tsc'), ['--noEmit']);
     await check('tsc (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.web.json']);
     await jest(tmp);

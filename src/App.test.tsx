@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { storage } from '@/platform/storage';
 import { updates } from '@/platform/updates';
-import { OTHER_COMPANY_MANAGER, startService, storeSignIn } from '@/shell/root/appTestKit';
+import { OTHER_COMPANY_MANAGER, startService, storeSignIn } from '@/test/signIn';
 
 import App from './App';
 

@@ -1,48 +1,55 @@
-import { gql } from '@apollo/client';
+import { graphql } from './generated';
 
-const AUTHENTICATED_USER_FIELDS = gql`
-  fragment AuthenticatedUserFields on AuthenticatedUser {
-    trackerUser {
-      email
-      claims
-      person {
-        id
-        name
-        type
-        clientId
-        assetGroupId
-      }
-    }
-    token
-    refreshToken
-  }
-`;
+// Each selection is written out in full: a fragment would name the payload's type, which only
+// this back end's schema fixes.
 
 /** Sign-in with e-mail and password; a null authenticatedUser means refused credentials. */
-export const signIn = gql`
+export const signIn = graphql(`
   mutation Authenticate($email: String!, $password: String!) {
     authenticate(input: { email: $email, password: $password }) {
       authenticatedUser {
-        ...AuthenticatedUserFields
+        trackerUser {
+          email
+          claims
+          person {
+            id
+            name
+            type
+            clientId
+            assetGroupId
+          }
+        }
+        token
+        refreshToken
       }
     }
   }
-  ${AUTHENTICATED_USER_FIELDS}
-`;
+`);
 
 /** Sent with the refresh token as its only credential. */
-export const refreshToken = gql`
+export const refreshToken = graphql(`
   mutation RefreshToken {
     refreshToken(input: {}) {
       authenticatedUser {
-        ...AuthenticatedUserFields
+        trackerUser {
+          email
+          claims
+          person {
+            id
+            name
+            type
+            clientId
+            assetGroupId
+          }
+        }
+        token
+        refreshToken
       }
     }
   }
-  ${AUTHENTICATED_USER_FIELDS}
-`;
+`);
 
-export const ListAllTrackerModelFeature = gql`
+export const ListAllTrackerModelFeature = graphql(`
   query ListTrackerFeatureDevices {
     trackerFeatureDevices {
       nodes {
@@ -61,9 +68,9 @@ export const ListAllTrackerModelFeature = gql`
       }
     }
   }
-`;
+`);
 
-export const GetUserInformation = gql`
+export const GetUserInformation = graphql(`
   query GetUserInformation($userId: UUID!) {
     person(id: $userId) {
       id
@@ -78,9 +85,9 @@ export const GetUserInformation = gql`
       }
     }
   }
-`;
+`);
 
-export const UpdatePersonAndAccount = gql`
+export const UpdatePersonAndAccount = graphql(`
   mutation UpdatePersonAndAccount($person: PersonInput!, $email: String!, $password: String) {
     updatePersonAndAccount(input: { person: $person, email: $email, password: $password }) {
       user {
@@ -94,4 +101,4 @@ export const UpdatePersonAndAccount = gql`
       }
     }
   }
-`;
+`);

@@ -1,31 +1,24 @@
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { readAuthRecord } from './authRecord';
-import { isRefreshNeeded } from './isRefreshNeeded';
-import { sendRefreshToken } from './sendRefreshToken';
+import { session } from './session';
 
 /**
- * Puts the access token on every operation, refreshing it first when it has expired. The store is
- * read for every operation, so a sign-out or a refresh elsewhere takes effect at once. A record
- * that cannot be read fails the operation.
+ * Puts the current access token on every operation, refreshing it first when it has expired
+ * (one refresh for all the operations that find it expired). A stored record that cannot be read
+ * fails the operation.
  */
 export const authLink = new SetContextLink(async (prevContext, operation) => {
   if (operation.operationName === 'RefreshToken') {
     return {};
   }
-  const record = await readAuthRecord();
-  if (!record) {
-    return {};
-  }
-  let token: string | undefined = record.token;
-  if (token && isRefreshNeeded(token).needRefresh) {
-    const refreshed = await sendRefreshToken(operation.client);
-    token = refreshed?.token;
-  }
+  const token = await session.currentToken(operation.client);
   if (!token) {
-    return {};
+    return { sentToken: undefined };
   }
   // The transport lower-cases header names and the last one wins, so this replaces any
   // authorization the caller gave.
-  return { headers: { ...prevContext.headers, authorization: `Bearer ${token}` } };
+  return {
+    headers: { ...prevContext.headers, authorization: `Bearer ${token}` },
+    sentToken: token,
+  };
 });

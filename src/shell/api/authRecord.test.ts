@@ -2,10 +2,12 @@ import { storage } from '@/platform/storage';
 
 import { readAuthRecord, removeAuthRecord, writeAuthRecord } from './authRecord';
 import type { AuthenticatedUser } from './authRecord';
+import { storeRecord } from '@/test/signIn';
 
 const KEY = '@Taravelnico:authData';
 
-const record: AuthenticatedUser = {
+// The client adds type names to results; the stored record keeps them.
+const record = {
   __typename: 'AuthenticatedUser',
   trackerUser: {
     __typename: 'TrackerUser',
@@ -22,7 +24,7 @@ const record: AuthenticatedUser = {
   },
   token: 'access-token-secret',
   refreshToken: 'refresh-token-secret',
-};
+} as AuthenticatedUser;
 
 describe('the stored sign-in record', () => {
   it('is null when nothing is stored', async () => {
@@ -43,7 +45,7 @@ describe('the stored sign-in record', () => {
     ['a JSON value that is not an object', '"access-token-secret"'],
     ['a JSON list', '["access-token-secret"]'],
   ])('throws on %s without quoting the stored text', async (_case, text) => {
-    await storage.setItem(KEY, text);
+    await storeRecord(text);
     const failure = await readAuthRecord().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(String((failure as Error).message)).not.toContain('access-token-secret');

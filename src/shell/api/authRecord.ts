@@ -1,32 +1,12 @@
+import type { AuthenticateMutation } from '@/graphql/generated/graphql';
 import { storage } from '@/platform/storage';
 
 const AUTH_DATA_KEY = '@Taravelnico:authData';
 
-export interface SignedInPerson {
-  __typename?: string;
-  id: string;
-  name: string;
-  type: string;
-  clientId: string;
-  assetGroupId: string | null;
-}
-
-export interface TrackerUser {
-  __typename?: string;
-  email: string;
-  claims: string[];
-  person: SignedInPerson;
-}
-
 /** The sign-in record, kept exactly as `Authenticate` or `RefreshToken` answered it. */
-export interface AuthenticatedUser {
-  __typename?: string;
-  trackerUser: TrackerUser;
-  /** Access token: a JWT whose `exp` is its expiry in seconds. */
-  token: string;
-  /** Opaque; only ever the bearer credential of `RefreshToken`. */
-  refreshToken: string;
-}
+export type AuthenticatedUser = NonNullable<
+  NonNullable<AuthenticateMutation['authenticate']>['authenticatedUser']
+>;
 
 /**
  * The stored record, or null when nobody is signed in. Throws when the stored text cannot be
@@ -52,7 +32,7 @@ export async function readAuthRecord(): Promise<AuthenticatedUser | null> {
   return parsed as AuthenticatedUser;
 }
 
-/** Only the sign-in and the refresh step write the record. */
+/** Only the session owner writes the record. */
 export function writeAuthRecord(record: AuthenticatedUser): Promise<void> {
   return storage.setItem(AUTH_DATA_KEY, JSON.stringify(record));
 }

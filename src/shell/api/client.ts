@@ -4,17 +4,19 @@ import { Platform } from 'react-native';
 import { GRAPHQL_URL } from '@/config';
 
 import { authLink } from './authLink';
+import { trackedFetch } from './connectivity';
+import { recoverLink } from './recoverLink';
 
 const httpLink = new HttpLink({
   uri: GRAPHQL_URL,
   // Looked up at call time, so whatever `fetch` is installed then carries the request.
-  fetch: (...args) => fetch(...args),
+  fetch: (...args) => trackedFetch(...args),
 });
 
-/** The one GraphQL client; its cache lives as long as the program. */
+/** The one GraphQL client; its cache lives as long as the program and is emptied at sign-out. */
 export const client = new ApolloClient({
   cache: new InMemoryCache(),
-  link: ApolloLink.from([authLink, httpLink]),
+  link: ApolloLink.from([recoverLink, authLink, httpLink]),
   // The devtools hook reads `window.navigator`, which only a browser has.
   devtools: { enabled: Platform.OS === 'web' && __DEV__ },
 });

@@ -1,7 +1,7 @@
 import { InvalidTokenError } from 'jwt-decode';
 
 import { isRefreshNeeded } from './isRefreshNeeded';
-import { makeJwt } from './testTokens';
+import { makeJwt } from '@/test/tokens';
 
 const NOW_SECONDS = 1_700_000_000;
 

@@ -1,24 +1,20 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ListAllTrackerModelFeature } from '@/graphql/shell';
 import { push } from '@/platform/push';
+import { toast } from '@/platform/toast';
 import { storage } from '@/platform/storage';
 import { readAuthRecord } from '@/shell/api/authRecord';
 import type { AuthenticatedUser } from '@/shell/api/authRecord';
 import { client } from '@/shell/api/client';
-import {
-  DEMO_MANAGER,
-  DEMO_PASSWORD,
-  authenticate,
-  jsonAnswer,
-  requestsNamed,
-  sentRequests,
-} from '@/shell/api/testRequests';
-import { makeJwt, tokenExpiringIn } from '@/shell/api/testTokens';
+import { jsonAnswer, requestsNamed, sentRequests } from '@/test/requests';
+import { DEMO_MANAGER, DEMO_PASSWORD, authenticate, storeRecord } from '@/test/signIn';
+import { makeJwt, tokenExpiringIn } from '@/test/tokens';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { startTestService } from '@/test/serviceFetch';
+import { startTestService } from '@/test/service';
 
-import { auth, renderApp } from './testApp';
+import { auth, renderApp } from '@/test/renderAuthApp';
 import { useAuth } from './useAuth';
 
 const KEY = '@Taravelnico:authData';
@@ -43,7 +39,7 @@ afterEach(() => {
 });
 
 async function store(record: AuthenticatedUser) {
-  await storage.setItem(KEY, JSON.stringify(record));
+  await storeRecord(record);
 }
 
 async function signedOutScreen() {
@@ -123,7 +119,7 @@ describe('start-up restore', () => {
     ['text that is not JSON', '{"token":"access-token-secret"'],
     ['a token that cannot be decoded', JSON.stringify({ token: 'x', refreshToken: 'secret-r' })],
   ])('logs and removes %s, then starts signed out', async (_case, text) => {
-    await storage.setItem(KEY, text);
+    await storeRecord(text);
 
     renderApp();
 
@@ -149,7 +145,7 @@ describe('signIn', () => {
 
     expect(await screen.findByText(`Conectado como ${DEMO_MANAGER}`)).toBeTruthy();
     const stored = await readAuthRecord();
-    expect(stored?.trackerUser.email).toBe(DEMO_MANAGER);
+    expect(stored?.trackerUser?.email).toBe(DEMO_MANAGER);
     expect(auth.current?.authData).toEqual(stored);
     const [request] = requestsNamed(fetchSpy, 'Authenticate');
     expect(request.headers).not.toHaveProperty('authorization');
@@ -249,9 +245,44 @@ describe('signOut', () => {
     expect(auth.current?.authData).toBeNull();
     expect(dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
     await expect(storage.getItem(KEY)).resolves.toBeNull();
-    expect(push.unsubscribeFromTopic).toHaveBeenCalledWith(record.trackerUser.person.id);
+    expect(push.unsubscribeFromTopic).toHaveBeenCalledWith(record.trackerUser?.person?.id);
     expect(sentRequests(fetchSpy)).toEqual([]);
     dispatch.mockRestore();
+  });
+
+  it("empties the client's cache, so the next sign-in sees nothing of the last company", async () => {
+    await store(await authenticate());
+    renderApp();
+    await screen.findByText(`Conectado como ${DEMO_MANAGER}`);
+    await client.query({ query: ListAllTrackerModelFeature, fetchPolicy: 'network-only' });
+    expect(client.readQuery({ query: ListAllTrackerModelFeature })).not.toBeNull();
+
+    await act(() => auth.current!.signOut());
+    await signedOutScreen();
+
+    await waitFor(() => expect(client.readQuery({ query: ListAllTrackerModelFeature })).toBeNull());
+  });
+
+  it('signs out with a notice when the back end no longer knows the session', async () => {
+    await store(await authenticate());
+    renderApp();
+    await screen.findByText(`Conectado como ${DEMO_MANAGER}`);
+    // A restarted back end: new signing key, no refresh tokens.
+    fetchSpy.mockRestore();
+    restore();
+    ({ restore } = startTestService());
+    fetchSpy = jest.spyOn(global, 'fetch');
+
+    await act(() =>
+      client
+        .query({ query: ListAllTrackerModelFeature, fetchPolicy: 'network-only' })
+        .catch(() => undefined),
+    );
+
+    await signedOutScreen();
+    expect(toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning' }));
+    await expect(storage.getItem(KEY)).resolves.toBeNull();
+    expect(push.unsubscribeFromTopic).toHaveBeenCalled();
   });
 
   it('logs a failed removal and still signs out', async () => {

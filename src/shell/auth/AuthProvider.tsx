@@ -2,10 +2,13 @@ import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { removeAuthRecord, writeAuthRecord } from '@/shell/api/authRecord';
+import { signIn as AuthenticateDocument } from '@/graphql/shell';
+import { toast } from '@/platform/toast';
 import type { AuthenticatedUser } from '@/shell/api/authRecord';
 import { client } from '@/shell/api/client';
-import { AuthenticateMutation } from '@/shell/api/operations';
+import { session } from '@/shell/api/session';
+import type { SessionChange } from '@/shell/api/session';
+import { backEndUnreachable, UNREACHABLE } from '@/shell/api/unreachableNotice';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { resetUserId } from '@/shell/push/pushSetup';
 
@@ -20,18 +23,58 @@ function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+/** Publishes the session owner's record to the screens, and runs sign-in and sign-out. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [authData, setAuthData] = useState<AuthenticatedUser | null>(null);
   const [loadingAuth, setLoadingAuth] = useState(true);
   const [loadingSignIn, setLoadingSignIn] = useState(false);
   const [error, setError] = useState('');
-  // signOut needs the person being signed out even when called from a stale closure.
-  const current = useRef<AuthenticatedUser | null>(null);
+  // Set when a sign-in ends; the cache is emptied once the signed-in screens are gone.
+  const cacheToClear = useRef(false);
+  const published = useRef<AuthenticatedUser | null>(null);
 
   const publish = useCallback((record: AuthenticatedUser | null) => {
-    current.current = record;
+    published.current = record;
     setAuthData(record);
   }, []);
+
+  useEffect(() => {
+    return session.subscribe((record: AuthenticatedUser | null, change: SessionChange) => {
+      if (change === 'restore') {
+        return;
+      }
+      if (!record && published.current) {
+        endSignedInState(published.current, change);
+      }
+      publish(record);
+    });
+    function endSignedInState(ended: AuthenticatedUser, change: SessionChange) {
+      cacheToClear.current = true;
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(DrawerActions.closeDrawer());
+      }
+      // The device must stop receiving the signed-out person's alerts.
+      const personId = ended.trackerUser?.person?.id;
+      if (personId) {
+        void resetUserId(personId);
+      }
+      if (change === 'expired') {
+        toast.show({
+          type: 'warning',
+          title: 'Sua sessão expirou',
+          message: 'Entre novamente para continuar.',
+        });
+      }
+    }
+  }, [publish]);
+
+  useEffect(() => {
+    if (!authData && cacheToClear.current) {
+      cacheToClear.current = false;
+      // clearStore refetches nothing, and no signed-in screen is left to ask.
+      void client.clearStore();
+    }
+  }, [authData]);
 
   useEffect(() => {
     // loadingAuth starts true, so the router waits from the first draw.
@@ -48,55 +91,44 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, [publish]);
 
-  const signIn = useCallback(
-    async ({ email, password }: SignInCredentials) => {
-      setError('');
-      setLoadingSignIn(true);
-      try {
-        const result = await client.mutate({
-          mutation: AuthenticateMutation,
-          variables: { email, password },
-          fetchPolicy: 'no-cache',
-        });
-        if (result.error) {
-          throw result.error;
-        }
-        const record = result.data?.authenticate?.authenticatedUser;
-        if (!record) {
-          setError(REFUSED);
-        } else {
-          void writeAuthRecord(record).catch((writeError: unknown) => {
-            console.log('[signIn error]', writeError);
-          });
-          publish(record);
-        }
-      } catch (failure) {
-        if (!logSignInError(failure)) {
-          setError(`[signIn error] ${failureText(failure)}`);
-        }
-      } finally {
-        setLoadingSignIn(false);
+  const signIn = useCallback(async ({ email, password }: SignInCredentials) => {
+    setError('');
+    setLoadingSignIn(true);
+    try {
+      const result = await client.mutate({
+        mutation: AuthenticateDocument,
+        variables: { email, password },
+        fetchPolicy: 'no-cache',
+      });
+      if (result.error) {
+        throw result.error;
       }
-    },
-    [publish],
-  );
+      const record = result.data?.authenticate?.authenticatedUser;
+      if (!record) {
+        setError(REFUSED);
+      } else {
+        void session.signIn(record).catch((writeError: unknown) => {
+          console.log('[signIn error]', writeError);
+        });
+      }
+    } catch (failure) {
+      if (!logSignInError(failure)) {
+        setError(`[signIn error] ${failureText(failure)}`);
+      } else if (backEndUnreachable()) {
+        toast.show({ type: 'error', ...UNREACHABLE });
+      }
+    } finally {
+      setLoadingSignIn(false);
+    }
+  }, []);
 
   const signOut = useCallback(async () => {
-    const personId = current.current?.trackerUser?.person?.id;
-    publish(null);
-    if (navigationRef.isReady()) {
-      navigationRef.dispatch(DrawerActions.closeDrawer());
-    }
-    // The device must stop receiving the signed-out person's alerts.
-    if (personId) {
-      void resetUserId(personId);
-    }
     try {
-      await removeAuthRecord();
+      await session.signOut();
     } catch (removeError) {
       console.log('signout error', removeError);
     }
-  }, [publish]);
+  }, []);
 
   const value = useMemo<AuthContextData>(
     () => ({ authData, loadingAuth, loadingSignIn, error, signIn, signOut }),

@@ -4,10 +4,11 @@ import type { AlertButton } from 'react-native';
 
 import { API_URL } from '@/config';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { DEMO_MANAGER, jsonAnswer, sentRequests } from '@/shell/api/testRequests';
-import { startTestService } from '@/test/serviceFetch';
+import { jsonAnswer, sentRequests } from '@/test/requests';
+import { DEMO_MANAGER } from '@/test/signIn';
+import { startTestService } from '@/test/service';
 
-import { renderApp } from './testApp';
+import { renderApp } from '@/test/renderAuthApp';
 
 const RECOVERY_URL = `${API_URL}/api/v1/forgot_password`;
 

@@ -5,7 +5,7 @@ import { WEB_SITE_URL } from '@/config';
 import { storage } from '@/platform/storage';
 import type { StorageKey } from '@/platform/storage/types';
 
-import { renderApp } from './testApp';
+import { renderApp } from '@/test/renderAuthApp';
 
 const FLAG = '@Taravelnico:isFirstOpening';
 

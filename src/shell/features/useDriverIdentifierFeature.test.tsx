@@ -4,12 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ListAllTrackerModelFeature } from '@/graphql/shell';
 import { client } from '@/shell/api/client';
-import {
-  DEMO_MANAGER,
-  OTHER_COMPANY_MANAGER,
-  startService,
-  storeSignIn,
-} from '@/shell/root/appTestKit';
+import { DEMO_MANAGER, OTHER_COMPANY_MANAGER, startService, storeSignIn } from '@/test/signIn';
 
 import { useDriverIdentifierFeature } from './useDriverIdentifierFeature';
 

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 
 import { ListAllTrackerModelFeature, signIn } from '@/graphql/shell';
 import { push } from '@/platform/push';
-import { storage } from '@/platform/storage';
 import { client } from '@/shell/api/client';
-import { startTestService } from '@/test/serviceFetch';
+import { startTestService } from '@/test/service';
 
 import { Menu } from './Menu';
+import { storeRecord } from '@/test/signIn';
 
 const ALWAYS = ['Mapa', 'Lista de Veículos', 'Pontos de Interesse', 'Condutores'];
 const WITH_DRIVER_IDENTIFIER = ['Colaboradores', 'Checklists'];
@@ -43,7 +43,7 @@ async function signInAs(email: string): Promise<string> {
     authenticate: { authenticatedUser: { trackerUser: { person: { id: string } } } };
   }>({ mutation: signIn, variables: { email, password: 'demo1234' }, fetchPolicy: 'no-cache' });
   const record = data!.authenticate.authenticatedUser;
-  await storage.setItem('@Taravelnico:authData', JSON.stringify(record));
+  await storeRecord(record);
   return record.trackerUser.person.id;
 }
 

@@ -12,12 +12,7 @@ import { ListAllTrackerModelFeature } from '@/graphql/shell';
 import { emitNotificationEvent } from '@/platform/notifications/testing';
 import App from '@/App';
 import { client } from '@/shell/api/client';
-import {
-  DEMO_MANAGER,
-  OTHER_COMPANY_MANAGER,
-  startService,
-  storeSignIn,
-} from '@/shell/root/appTestKit';
+import { DEMO_MANAGER, OTHER_COMPANY_MANAGER, startService, storeSignIn } from '@/test/signIn';
 
 import { navigationRef } from './navigationRef';
 

@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { GetUserInformation, signIn } from '@/graphql/shell';
-import { storage } from '@/platform/storage';
 import { toast } from '@/platform/toast';
 import { client } from '@/shell/api/client';
-import { startTestService } from '@/test/serviceFetch';
+import { startTestService } from '@/test/service';
 
 import { Profile } from './Profile';
+import { storeRecord } from '@/test/signIn';
 
 const MANAGER = 'gestor@demo.taravelnico.com.br';
 const PASSWORD = 'demo1234';
@@ -51,7 +51,7 @@ async function authenticate(email: string, password: string) {
 
 async function signInAsManager(): Promise<string> {
   const record = await authenticate(MANAGER, PASSWORD);
-  await storage.setItem('@Taravelnico:authData', JSON.stringify(record));
+  await storeRecord(record);
   return record!.trackerUser.person.id;
 }
 

@@ -9,11 +9,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { UpdatePersonAndAccount, signIn } from '@/graphql/shell';
-import { storage } from '@/platform/storage';
 import { client } from '@/shell/api/client';
-import { startTestService } from '@/test/serviceFetch';
+import { startTestService } from '@/test/service';
 
 import { ProfileHeader } from './ProfileHeader';
+import { storeRecord } from '@/test/signIn';
 
 const Drawer = createDrawerNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -52,7 +52,7 @@ async function signInAsManager() {
     fetchPolicy: 'no-cache',
   });
   const record = data!.authenticate.authenticatedUser;
-  await storage.setItem('@Taravelnico:authData', JSON.stringify(record));
+  await storeRecord(record);
   return record.trackerUser;
 }
 

@@ -12,6 +12,7 @@ import {
   runPushSetup,
   setUserId,
 } from './pushSetup';
+import { storeRecord } from '@/test/signIn';
 
 const PERSON_ID = '6f1c1c9e-3f0b-4a57-9d0e-5b7a3c2d1e00';
 
@@ -26,7 +27,7 @@ const record = {
 };
 
 async function signIn() {
-  await storage.setItem('@Taravelnico:authData', JSON.stringify(record));
+  await storeRecord(record);
 }
 
 /** Names of the platform calls in the order they were made. */

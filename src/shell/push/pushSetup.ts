@@ -4,7 +4,7 @@ import { localNotifications } from '@/platform/notifications';
 import type { AndroidChannel, ChannelGroup } from '@/platform/notifications/types';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
-import { readAuthRecord } from '@/shell/api/authRecord';
+import { session } from '@/shell/api/session';
 
 import { NOTIFICATION_CHANNEL_ID, buildLocalNotification } from './buildLocalNotification';
 
@@ -104,7 +104,7 @@ async function runStep(name: string, step: () => Promise<void>): Promise<void> {
 /** Each step waits for the one before; a failing step is logged and the next one still runs. */
 export async function runPushSetup(): Promise<void> {
   try {
-    const record = await readAuthRecord();
+    const record = await session.load();
     const personId = record?.trackerUser?.person?.id;
     if (personId) {
       await setUserId(personId);

@@ -1,7 +1,4 @@
 // Reading what the app put on the wire, from the calls of a jest spy on the global fetch.
-import { AuthenticateMutation } from './operations';
-import type { AuthenticatedUser } from './authRecord';
-import { client } from './client';
 
 type FetchCall = Parameters<typeof fetch>;
 
@@ -37,23 +34,6 @@ export function requestsNamed(
   operationName: string,
 ): SentRequest[] {
   return sentRequests(spy).filter((request) => request.operationName === operationName);
-}
-
-export const DEMO_MANAGER = 'gestor@demo.taravelnico.com.br';
-export const DEMO_PASSWORD = 'demo1234';
-
-/** A real sign-in record from the stand-in, without storing it. */
-export async function authenticate(email = DEMO_MANAGER): Promise<AuthenticatedUser> {
-  const { data } = await client.mutate({
-    mutation: AuthenticateMutation,
-    variables: { email, password: DEMO_PASSWORD },
-    fetchPolicy: 'no-cache',
-  });
-  const record = data?.authenticate?.authenticatedUser;
-  if (!record) {
-    throw new Error(`the stand-in refused ${email}`);
-  }
-  return record;
 }
 
 /** A JSON answer, for the few cases the stand-in cannot be made to give. */

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
-import type { AuthContextData } from './AuthContext';
-import { AuthProvider } from './AuthProvider';
-import { NoAuthStack } from './NoAuthStack';
-import { useAuth } from './useAuth';
+import type { AuthContextData } from '@/shell/auth/AuthContext';
+import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { NoAuthStack } from '@/shell/auth/NoAuthStack';
+import { useAuth } from '@/shell/auth/useAuth';
 
 const Drawer = createDrawerNavigator();
 
@@ -36,7 +36,7 @@ function Router() {
     return <Text>Restaurando</Text>;
   }
   return context.authData ? (
-    <SignedIn email={context.authData.trackerUser.email} />
+    <SignedIn email={context.authData.trackerUser?.email ?? ''} />
   ) : (
     <NoAuthStack />
   );

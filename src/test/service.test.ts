@@ -3,7 +3,7 @@ import { print } from '@apollo/client/utilities';
 import { API_URL, GRAPHQL_URL } from '@/config';
 import { signIn } from '@/graphql/shell';
 
-import { startTestService, type TestService } from './serviceFetch';
+import { startTestService, type TestService } from './service';
 
 const postSignIn = (email: string, password: string) =>
   fetch(GRAPHQL_URL, {
