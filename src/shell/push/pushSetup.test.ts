@@ -92,7 +92,8 @@ describe('runPushSetup', () => {
       visibility: 'public',
       sound: 'default',
     });
-    expect(log).toHaveBeenCalledWith('userId', PERSON_ID);
+    expect(log).toHaveBeenCalledWith('userId');
+    expect(log.mock.calls.flat()).not.toContain(PERSON_ID);
   });
 
   it('on iOS creates no channel', async () => {

@@ -36,7 +36,8 @@ async function subscribe(topic: string): Promise<void> {
 
 /** Subscribes the device to a person's topic; a failure is only logged. */
 export async function setUserId(topic: string): Promise<void> {
-  console.log('userId', topic);
+  // The step is logged, the person's id is not: it would be written on every start.
+  console.log('userId');
   await subscribe(topic);
 }
 
