@@ -1,6 +1,6 @@
 import { createService, type Service } from './createService';
 import { seedIds } from './shell/seed';
-import { AUTHENTICATE, decodeJwt, MANAGER, post, REFRESH, signIn } from './testing';
+import { AUTHENTICATE, decodeJwt, MANAGER, OPERATOR, post, REFRESH, signIn } from './testing';
 
 const ME = '{ person(id: "b1000000-0000-4000-8000-000000000001") { name } }';
 
@@ -117,13 +117,23 @@ describe('refreshToken', () => {
     });
   });
 
-  it('rotates: a spent token still answers racing requests briefly, then is refused', async () => {
-    const { refreshToken } = await signIn(service, MANAGER);
-    expect((await refresh(refreshToken)).data?.refreshToken.authenticatedUser).toBeTruthy();
+  it('rotates: a spent token answers the same successor briefly, then is refused', async () => {
+    const first = await signIn(service, MANAGER);
+    const next = (await refresh(first.refreshToken)).data?.refreshToken.authenticatedUser;
     service.clock.advance(29_000);
-    expect((await refresh(refreshToken)).data?.refreshToken.authenticatedUser).toBeTruthy();
+    const again = (await refresh(first.refreshToken)).data?.refreshToken.authenticatedUser;
+
+    // One session, not two: the same refresh token and an access token of the same session.
+    expect(again.refreshToken).toBe(next.refreshToken);
+    expect(decodeJwt(again.token).sid).toBe(decodeJwt(first.token).sid);
+    expect(decodeJwt(next.token).sid).toBe(decodeJwt(first.token).sid);
+    expect((await post(service, ME, undefined, again.token)).data?.person).toBeTruthy();
+    // The shared successor still rotates once, for whichever racer comes first.
+    const third = (await refresh(again.refreshToken)).data?.refreshToken.authenticatedUser;
+    expect(third.refreshToken).not.toBe(next.refreshToken);
+
     service.clock.advance(1_000);
-    expect(code(await refresh(refreshToken))).toBe('UNAUTHENTICATED');
+    expect(code(await refresh(first.refreshToken))).toBe('UNAUTHENTICATED');
   });
 
   it('refuses a spent token at once without a reuse window', async () => {
@@ -152,9 +162,82 @@ describe('refreshToken', () => {
     expect(code(answer)).toBe('UNAUTHENTICATED');
   });
 
+  it('keeps the sessions of separate sign-ins apart', async () => {
+    const one = await signIn(service, MANAGER);
+    const two = await signIn(service, MANAGER);
+    expect(decodeJwt(one.token).sid).not.toBe(decodeJwt(two.token).sid);
+    const next = (await refresh(one.refreshToken)).data?.refreshToken.authenticatedUser;
+    expect(decodeJwt(next.token).sid).toBe(decodeJwt(one.token).sid);
+  });
+
   it('refuses refresh tokens of a previous start', async () => {
     const { refreshToken } = await signIn(service, MANAGER);
     service.reset();
     expect(code(await refresh(refreshToken))).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('a password change', () => {
+  const UPDATE = `mutation ($person: PersonInput!, $email: String!, $password: String) {
+    updatePersonAndAccount(input: { person: $person, email: $email, password: $password }) {
+      user { email }
+    }
+  }`;
+  const change = (bearer: string) =>
+    post(
+      service,
+      UPDATE,
+      { person: { id: seedIds.managerPerson }, email: MANAGER, password: 'nova-senha' },
+      bearer,
+    );
+  const refreshed = async (refreshToken: string) =>
+    (await post(service, REFRESH, undefined, refreshToken)).data?.refreshToken?.authenticatedUser ??
+    null;
+  const sees = async (token: string) =>
+    Boolean((await post(service, ME, undefined, token)).data?.person);
+
+  it("ends the account's other sessions and keeps the one that made it", async () => {
+    const phone = await signIn(service, MANAGER);
+    const stolen = await signIn(service, MANAGER);
+    // A spent token inside its reuse window must not bring a session back either.
+    const spent = stolen.refreshToken;
+    const rotated = await refreshed(spent);
+
+    expect((await change(phone.token)).errors).toBeUndefined();
+
+    expect(await refreshed(rotated.refreshToken)).toBeNull();
+    expect(await refreshed(spent)).toBeNull();
+    expect(await sees(rotated.token)).toBe(false);
+    expect(await sees(phone.token)).toBe(true);
+    const next = await refreshed(phone.refreshToken);
+    expect(await sees(next.token)).toBe(true);
+    expect(await sees((await signIn(service, MANAGER, 'nova-senha')).token)).toBe(true);
+  });
+
+  it("made by an administrator ends every session of the colleague's account", async () => {
+    const operator = await signIn(service, OPERATOR);
+    const manager = await signIn(service, MANAGER);
+    const answer = await post(
+      service,
+      UPDATE,
+      { person: { id: seedIds.operatorPerson }, email: OPERATOR, password: 'nova-senha' },
+      manager.token,
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(await refreshed(operator.refreshToken)).toBeNull();
+    expect(await sees(operator.token)).toBe(false);
+    expect(await sees(manager.token)).toBe(true);
+  });
+
+  it('ends nothing when the save carries no password', async () => {
+    const other = await signIn(service, MANAGER);
+    const me = await signIn(service, MANAGER);
+    await post(
+      service,
+      UPDATE,
+      { person: { id: seedIds.managerPerson }, email: MANAGER },
+      me.token,
+    );
+    expect(await refreshed(other.refreshToken)).not.toBeNull();
   });
 });

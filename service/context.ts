@@ -1,4 +1,5 @@
-import type { TokenService } from './auth/tokens';
+import type { AttemptLimiter } from './auth/attempts';
+import type { SessionViewer, TokenService } from './auth/tokens';
 import type { Clock } from './clock';
 import type { Db } from './engine/db';
 import type { Registry } from './engine/registry';
@@ -14,10 +15,15 @@ export interface Core {
   db: Db;
   registry: Registry;
   tokens: TokenService;
+  /** authenticate attempts per client address. */
+  signInAttempts: AttemptLimiter;
 }
 
 export interface ServiceContext extends EngineContext {
   core: Core;
+  viewer(): Promise<SessionViewer>;
+  /** Where the request came from: the connection's remote address, or a fixed value in-process. */
+  clientAddress: string;
   /** The bearer credential of the request (an access token, or a refresh token for refreshToken). */
   bearer: string | null;
   /** Answers of sign-in operations are read as the account just signed in. */
@@ -30,14 +36,15 @@ export function bearerOf(request: Request): string | null {
   return match ? match[1] : null;
 }
 
-export function createContext(core: Core, request: Request): ServiceContext {
+export function createContext(core: Core, request: Request, clientAddress: string): ServiceContext {
   const bearer = bearerOf(request);
-  let viewer: Promise<Viewer> | null = null;
+  let viewer: Promise<SessionViewer> | null = null;
   let actingAs: Viewer | null = null;
   const scopes = new Map<string, Scope>();
   const ctx: ServiceContext = {
     core,
     bearer,
+    clientAddress,
     viewer: () => (viewer ??= core.tokens.viewer(bearer)),
     now: () => core.clock.now(),
     actAs: (who) => {

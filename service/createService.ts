@@ -1,41 +1,55 @@
 import { parse } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
+import { AttemptLimiter } from './auth/attempts';
 import { TokenService } from './auth/tokens';
 import { createClock, type Clock } from './clock';
 import { createContext, type Core, type ServiceContext } from './context';
 import { handleControl } from './control';
 import { Db } from './engine/db';
 import { faultSettingsOf, Faults, type FaultTarget } from './faults';
+import { graphqlLimitsPlugin } from './graphqlLimits';
+import { tooLarge, withBoundedBody } from './http/body';
+import { corsHeaders } from './http/cors';
 import { json } from './http/responses';
 import { findRoute } from './http/routes';
 import { modules } from './modules';
 import { getSchema } from './schema';
 import { resolveSettings, type Settings } from './settings';
 
+/** Who sent a request. */
+export interface Peer {
+  /** The connection's remote address; IN_PROCESS_ADDRESS for in-process fetches. */
+  address: string;
+}
+
+/** The one address of every in-process fetch (app tests and tools in this process). */
+export const IN_PROCESS_ADDRESS = 'in-process';
+
 export interface Service {
-  /** Answers one HTTP request, as the server would. */
+  /** Answers one HTTP request as the server would, as coming from IN_PROCESS_ADDRESS. */
   fetch(input: string | URL | Request, init?: RequestInit): Promise<Response>;
+  /** Answers one HTTP request from the given peer. */
+  handle(request: Request, peer: Peer): Promise<Response>;
   clock: Clock;
   settings: Settings;
   /** The live fault settings (changed by POST /__control). */
   faults: Faults;
   db: Db;
-  /** Seed data, clock and faults back to their start. */
+  /** Seed data, clock, faults and sign-in attempt counts back to their start. */
   reset(): void;
 }
 
 const CONTROL_PATH = '/__control';
 const routes = modules.flatMap((module) => module.routes ?? []);
 
-function corsHeaders(request: Request): Record<string, string> {
-  return {
-    'access-control-allow-origin': '*',
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'access-control-allow-headers':
-      request.headers.get('access-control-request-headers') ?? 'authorization, content-type',
-    'access-control-max-age': '600',
-  };
+/** A fresh response, so that its headers can take the CORS members whatever made it. */
+async function withCors(request: Request, response: Response): Promise<Response> {
+  const headers = new Headers(response.headers);
+  for (const [name, value] of Object.entries(corsHeaders(request.headers)))
+    headers.set(name, value);
+  const body = response.status === 204 ? null : await response.arrayBuffer();
+  return new Response(body, { status: response.status, statusText: response.statusText, headers });
 }
 
 /** The GraphQL operation names of a request body (one, or several for a batch). */
@@ -86,6 +100,9 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     db,
     registry,
     tokens: new TokenService(db, clock, settings),
+    signInAttempts: new AttemptLimiter(settings.authenticateAttemptsPerMinute, 60_000, () =>
+      clock.now(),
+    ),
   };
   const seed = () => {
     db.clear();
@@ -100,15 +117,17 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     cors: false,
     landingPage: false,
     logging: 'error',
+    plugins: [graphqlLimitsPlugin(settings)],
   });
 
   const reset = () => {
     seed();
     clock.reset();
     faults.reset();
+    core.signInAttempts.clear();
   };
 
-  async function answer(request: Request): Promise<Response> {
+  async function answer(request: Request, peer: Peer): Promise<Response> {
     const url = new URL(request.url);
     if (url.pathname === CONTROL_PATH) {
       return settings.control
@@ -123,7 +142,7 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     const failure = faults.failure(target);
     if (failure) return failure;
 
-    const serviceContext = createContext(core, request);
+    const serviceContext = createContext(core, request, peer.address);
     if (url.pathname === '/graphql') return yoga.fetch(request, { serviceContext });
     const { route, pathKnown, params } = findRoute(routes, request.method, url.pathname);
     if (!route) {
@@ -134,27 +153,22 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     return route.handle(request, serviceContext, params);
   }
 
+  async function handle(request: Request, peer: Peer): Promise<Response> {
+    if (request.method === 'OPTIONS') {
+      return new Response(null, { status: 204, headers: corsHeaders(request.headers) });
+    }
+    // Read before anything else looks at the body (the operation names, the faults).
+    const bounded = await withBoundedBody(request, settings.maxBodyBytes);
+    return withCors(request, bounded ? await answer(bounded, peer) : tooLarge());
+  }
+
   return {
     clock,
     settings,
     faults,
     db,
     reset,
-    async fetch(input, init) {
-      const request = toRequest(input, init);
-      if (request.method === 'OPTIONS') {
-        return new Response(null, { status: 204, headers: corsHeaders(request) });
-      }
-      const response = await answer(request);
-      // A fresh response, so that its headers can take the CORS members whatever made it.
-      const headers = new Headers(response.headers);
-      for (const [name, value] of Object.entries(corsHeaders(request))) headers.set(name, value);
-      const body = response.status === 204 ? null : await response.arrayBuffer();
-      return new Response(body, {
-        status: response.status,
-        statusText: response.statusText,
-        headers,
-      });
-    },
+    handle,
+    fetch: (input, init) => handle(toRequest(input, init), { address: IN_PROCESS_ADDRESS }),
   };
 }

@@ -18,6 +18,16 @@ export interface Settings {
   failureMode: FailureMode;
   /** Enables POST /__control. */
   control: boolean;
+  /** Largest request body in bytes; larger ones are answered 413. 0: no limit. */
+  maxBodyBytes: number;
+  /** authenticate attempts per client address in any 60 s; more are refused. 0: no limit. */
+  authenticateAttemptsPerMinute: number;
+  /** GraphQL document limits (GraphQL Armor); 0 turns one off. */
+  graphqlMaxDepth: number;
+  graphqlMaxAliases: number;
+  graphqlMaxCost: number;
+  graphqlMaxTokens: number;
+  graphqlMaxDirectives: number;
   demoManagerEmail: string;
   demoOperatorEmail: string;
   demoOtherEmail: string;
@@ -37,6 +47,13 @@ export const envNames: Record<keyof Settings, string> = {
   failOperations: 'SERVICE_FAIL_OPERATIONS',
   failureMode: 'SERVICE_FAILURE_MODE',
   control: 'SERVICE_CONTROL',
+  maxBodyBytes: 'SERVICE_MAX_BODY_BYTES',
+  authenticateAttemptsPerMinute: 'AUTHENTICATE_ATTEMPTS_PER_MINUTE',
+  graphqlMaxDepth: 'GRAPHQL_MAX_DEPTH',
+  graphqlMaxAliases: 'GRAPHQL_MAX_ALIASES',
+  graphqlMaxCost: 'GRAPHQL_MAX_COST',
+  graphqlMaxTokens: 'GRAPHQL_MAX_TOKENS',
+  graphqlMaxDirectives: 'GRAPHQL_MAX_DIRECTIVES',
   demoManagerEmail: 'DEMO_MANAGER_EMAIL',
   demoOperatorEmail: 'DEMO_OPERATOR_EMAIL',
   demoOtherEmail: 'DEMO_OTHER_EMAIL',
@@ -52,6 +69,13 @@ const numberRules: Partial<
   refreshTokenReuseSeconds: { min: 0 },
   latencyMs: { min: 0 },
   failureRate: { min: 0, max: 1 },
+  maxBodyBytes: { min: 0, integer: true },
+  authenticateAttemptsPerMinute: { min: 0, integer: true },
+  graphqlMaxDepth: { min: 0, integer: true },
+  graphqlMaxAliases: { min: 0, integer: true },
+  graphqlMaxCost: { min: 0 },
+  graphqlMaxTokens: { min: 0, integer: true },
+  graphqlMaxDirectives: { min: 0, integer: true },
 };
 
 /** Checks a complete set of settings; throws with the setting's variable name on a bad value. */

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes, randomUUID } from 'node:crypto';
 
 import { errors, jwtVerify, SignJWT } from 'jose';
 
@@ -10,14 +10,36 @@ import type { Settings } from '../settings';
 import type { Account } from './accounts';
 
 const ISSUER = 'taravelnico';
+const SESSIONS = 'sessions';
 const REFRESH_TOKENS = 'refreshTokens';
+
+/** One sign-in: its access tokens carry its id (`sid`), its refresh tokens succeed one another. */
+interface SessionRow {
+  id: string;
+  accountId: string;
+  endedAt: number | null;
+  [column: string]: unknown;
+}
 
 interface RefreshTokenRow {
   id: string; // sha256 of the token: the token itself is never kept
+  sessionId: string;
   accountId: string;
   expiresAt: number;
   rotatedAt: number | null;
   [column: string]: unknown;
+}
+
+/** The viewer of a request, with the session its access token belongs to (null for a token without one). */
+export interface SessionViewer extends Viewer {
+  sessionId: string | null;
+}
+
+/** A session's current refresh token. */
+export interface SessionGrant {
+  accountId: string;
+  sessionId: string;
+  refreshToken: string;
 }
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -25,6 +47,8 @@ const digest = (token: string) => createHash('sha256').update(token).digest('hex
 /** Access tokens (HS256 JWTs with exp) and opaque, server-side, revocable refresh tokens. */
 export class TokenService {
   private readonly key: Uint8Array;
+  /** Derives a refresh token's successor, so that a reuse can answer it again without keeping it. */
+  private readonly successorKey = randomBytes(32);
 
   constructor(
     private readonly db: Db,
@@ -36,9 +60,9 @@ export class TokenService {
       : new Uint8Array(randomBytes(32));
   }
 
-  async accessToken(account: Account, clientId: string): Promise<string> {
+  async accessToken(account: Account, clientId: string, sessionId: string): Promise<string> {
     const now = Math.floor(this.clock.now() / 1000);
-    return new SignJWT({ clientId })
+    return new SignJWT({ clientId, sid: sessionId })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setIssuer(ISSUER)
       .setSubject(account.personId)
@@ -47,8 +71,12 @@ export class TokenService {
       .sign(this.key);
   }
 
-  /** The viewer an access token stands for; UNAUTHENTICATED when missing, forged or expired. */
-  async viewer(token: string | null): Promise<Viewer> {
+  /**
+   * The viewer an access token stands for; UNAUTHENTICATED when missing, forged, expired or of an
+   * ended session. A session this start does not know (a token of an earlier start signed with the
+   * same JWT_SECRET) is taken as it stands, as a stateless check would.
+   */
+  async viewer(token: string | null): Promise<SessionViewer> {
     if (!token) throw unauthenticated('Autenticação necessária.');
     let payload;
     try {
@@ -62,6 +90,9 @@ export class TokenService {
         error instanceof errors.JWTExpired ? 'Sessão expirada.' : 'Token inválido.',
       );
     }
+    const sessionId = typeof payload.sid === 'string' ? payload.sid : null;
+    const session = sessionId ? this.session(sessionId) : undefined;
+    if (session && session.endedAt !== null) throw unauthenticated('Sessão encerrada.');
     const account = this.db.where('accounts', 'personId', payload.sub)[0] as Account | undefined;
     const person = account && this.db.get('people', account.personId);
     if (!account || !person || person.clientId !== payload.clientId) {
@@ -71,37 +102,86 @@ export class TokenService {
       accountId: account.id,
       personId: account.personId,
       clientId: payload.clientId as string,
+      sessionId,
     };
   }
 
-  issueRefreshToken(accountId: string): string {
-    const token = randomBytes(32).toString('base64url');
+  /** A new session of the account, with its first refresh token. */
+  startSession(accountId: string): SessionGrant {
+    const session: SessionRow = { id: randomUUID(), accountId, endedAt: null };
+    this.db.insert(SESSIONS, session);
+    const refreshToken = randomBytes(32).toString('base64url');
+    this.keepRefreshToken(refreshToken, session.id, accountId);
+    return { accountId, sessionId: session.id, refreshToken };
+  }
+
+  /**
+   * Spends a refresh token and answers its session with the successor token. Inside the reuse
+   * window a spent token answers the same successor again, so racing refreshes share one session
+   * instead of forking it; after the window (at once when it is 0) it is refused, so a stolen old
+   * token stops working.
+   */
+  rotate(token: string | null): SessionGrant {
+    const row = token
+      ? (this.db.get(REFRESH_TOKENS, digest(token)) as RefreshTokenRow | undefined)
+      : undefined;
+    const now = this.clock.now();
+    if (!token || !row || now >= row.expiresAt) throw unauthenticated('Refresh token inválido.');
+    const successor = this.successorOf(token);
+    if (row.rotatedAt === null) {
+      this.db.update(REFRESH_TOKENS, row.id, { rotatedAt: now });
+      this.forgetSpent(row.sessionId, now);
+      this.keepRefreshToken(successor, row.sessionId, row.accountId);
+    } else {
+      const reusable =
+        now < row.rotatedAt + this.settings.refreshTokenReuseSeconds * 1000 &&
+        this.db.get(REFRESH_TOKENS, digest(successor)) !== undefined;
+      if (!reusable) throw unauthenticated('Refresh token inválido.');
+    }
+    return { accountId: row.accountId, sessionId: row.sessionId, refreshToken: successor };
+  }
+
+  /**
+   * Ends every session of the account but `keep`: their refresh tokens are refused from now on, and
+   * so are their access tokens.
+   */
+  endSessions(accountId: string, keep: string | null) {
+    const now = this.clock.now();
+    for (const session of this.db.where(SESSIONS, 'accountId', accountId) as SessionRow[]) {
+      if (session.id === keep || session.endedAt !== null) continue;
+      this.db.update(SESSIONS, session.id, { endedAt: now });
+    }
+    for (const row of this.db.where(REFRESH_TOKENS, 'accountId', accountId) as RefreshTokenRow[]) {
+      if (row.sessionId !== keep) this.db.delete(REFRESH_TOKENS, row.id);
+    }
+  }
+
+  private session(id: string): SessionRow | undefined {
+    return this.db.get(SESSIONS, id) as SessionRow | undefined;
+  }
+
+  private successorOf(token: string): string {
+    return createHmac('sha256', this.successorKey).update(token).digest('base64url');
+  }
+
+  private keepRefreshToken(token: string, sessionId: string, accountId: string) {
     const row: RefreshTokenRow = {
       id: digest(token),
+      sessionId,
       accountId,
       expiresAt: this.clock.now() + this.settings.refreshTokenLifetimeSeconds * 1000,
       rotatedAt: null,
     };
     this.db.insert(REFRESH_TOKENS, row);
-    return token;
   }
 
-  /**
-   * Spends a refresh token and answers its account. The token is rotated: after the reuse window
-   * it is refused, so a stolen old token stops working while racing refreshes still succeed.
-   */
-  useRefreshToken(token: string | null): string {
-    const row = token
-      ? (this.db.get(REFRESH_TOKENS, digest(token)) as RefreshTokenRow | undefined)
-      : undefined;
-    const now = this.clock.now();
-    const rotatedTooLongAgo =
-      row?.rotatedAt != null &&
-      now >= row.rotatedAt + this.settings.refreshTokenReuseSeconds * 1000;
-    if (!row || now >= row.expiresAt || rotatedTooLongAgo) {
-      throw unauthenticated('Refresh token inválido.');
+  /** Spent tokens past their reuse window can answer nothing any more. */
+  private forgetSpent(sessionId: string, now: number) {
+    const windowMs = this.settings.refreshTokenReuseSeconds * 1000;
+    for (const row of this.db.where(REFRESH_TOKENS, 'sessionId', sessionId) as RefreshTokenRow[]) {
+      if (row.rotatedAt !== null && now >= row.rotatedAt + windowMs) {
+        this.db.delete(REFRESH_TOKENS, row.id);
+      }
     }
-    if (row.rotatedAt === null) row.rotatedAt = now;
-    return row.accountId;
   }
 }

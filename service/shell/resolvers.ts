@@ -1,14 +1,12 @@
-import { GraphQLError } from 'graphql';
-
 import { ACCOUNTS, findAccountByEmail, isEmailAddress, type Account } from '../auth/accounts';
 import { dummyPasswordHash, hashPassword, verifyPassword } from '../auth/passwords';
+import type { SessionGrant } from '../auth/tokens';
 import type { ServiceContext } from '../context';
+import { badUserInput, forbidden, notFound, serviceError, unauthenticated } from '../engine/errors';
 import type { Viewer } from '../engine/types';
+import { personEditRefusal } from './personAccess';
 
 const MIN_PASSWORD_LENGTH = 6;
-
-const userError = (message: string, code = 'BAD_USER_INPUT') =>
-  new GraphQLError(message, { extensions: { code } });
 
 function viewerOf(ctx: ServiceContext, account: Account): Viewer {
   const person = ctx.core.db.get('people', account.personId);
@@ -16,14 +14,14 @@ function viewerOf(ctx: ServiceContext, account: Account): Viewer {
   return { accountId: account.id, personId: account.personId, clientId: person.clientId as string };
 }
 
-/** The sign-in record of an account, read as that account from here on. */
-async function signedIn(ctx: ServiceContext, account: Account) {
+/** The sign-in record of an account in one of its sessions, read as that account from here on. */
+async function signedIn(ctx: ServiceContext, account: Account, grant: SessionGrant) {
   const viewer = viewerOf(ctx, account);
   ctx.actAs(viewer);
   return {
     trackerUser: account,
-    token: await ctx.core.tokens.accessToken(account, viewer.clientId),
-    refreshToken: ctx.core.tokens.issueRefreshToken(account.id),
+    token: await ctx.core.tokens.accessToken(account, viewer.clientId, grant.sessionId),
+    refreshToken: grant.refreshToken,
   };
 }
 
@@ -51,6 +49,13 @@ interface UpdateArgs {
 export const shellResolvers = {
   Mutation: {
     authenticate: async (_root: unknown, { input }: AuthenticateArgs, ctx: ServiceContext) => {
+      // Counted per field, so that aliases in one request cannot try many passwords at once.
+      if (!ctx.core.signInAttempts.take(ctx.clientAddress)) {
+        throw serviceError(
+          'Muitas tentativas de acesso. Tente novamente em um minuto.',
+          'TOO_MANY_REQUESTS',
+        );
+      }
       const account = findAccountByEmail(ctx.core.db, input.email);
       const valid = await verifyPassword(
         input.password,
@@ -58,7 +63,10 @@ export const shellResolvers = {
       );
       return {
         clientMutationId: input.clientMutationId ?? null,
-        authenticatedUser: account && valid ? await signedIn(ctx, account) : null,
+        authenticatedUser:
+          account && valid
+            ? await signedIn(ctx, account, ctx.core.tokens.startSession(account.id))
+            : null,
       };
     },
 
@@ -67,12 +75,12 @@ export const shellResolvers = {
       { input }: { input: { clientMutationId?: string } },
       ctx: ServiceContext,
     ) => {
-      const accountId = ctx.core.tokens.useRefreshToken(ctx.bearer);
-      const account = ctx.core.db.get(ACCOUNTS, accountId) as Account | undefined;
-      if (!account) throw userError('Conta não encontrada.', 'UNAUTHENTICATED');
+      const grant = ctx.core.tokens.rotate(ctx.bearer);
+      const account = ctx.core.db.get(ACCOUNTS, grant.accountId) as Account | undefined;
+      if (!account) throw unauthenticated('Conta não encontrada.');
       return {
         clientMutationId: input.clientMutationId ?? null,
-        authenticatedUser: await signedIn(ctx, account),
+        authenticatedUser: await signedIn(ctx, account, grant),
       };
     },
 
@@ -81,25 +89,27 @@ export const shellResolvers = {
       const scope = await ctx.scope();
       const { db } = ctx.core;
       const person = scope.get('people', input.person.id);
-      if (!person) throw userError('Pessoa não encontrada.', 'NOT_FOUND');
-      // Anyone may edit their own record; only the company's administrators edit the others.
-      if (person.id !== viewer.personId && scope.get('people', viewer.personId)?.isOwner !== true) {
-        throw userError('Sem permissão para alterar esta pessoa.', 'FORBIDDEN');
-      }
+      if (!person) throw notFound('Pessoa não encontrada.');
+      const refusal = personEditRefusal({
+        viewerIsOwner: scope.get('people', viewer.personId)?.isOwner === true,
+        editsSelf: person.id === viewer.personId,
+        grantsOwner: input.person.isOwner === true,
+      });
+      if (refusal) throw forbidden(refusal);
       const account = db.where(ACCOUNTS, 'personId', person.id)[0] as Account | undefined;
-      if (!account) throw userError('Esta pessoa não tem conta de acesso.', 'NOT_FOUND');
+      if (!account) throw notFound('Esta pessoa não tem conta de acesso.');
 
       const email = input.email.trim();
-      if (!isEmailAddress(email)) throw userError('E-mail inválido.');
+      if (!isEmailAddress(email)) throw badUserInput('E-mail inválido.');
       const password = input.password;
       if (password !== null && password !== undefined && password.length < MIN_PASSWORD_LENGTH) {
-        throw userError(`A senha deve ter ao menos ${MIN_PASSWORD_LENGTH} caracteres.`);
+        throw badUserInput(`A senha deve ter ao menos ${MIN_PASSWORD_LENGTH} caracteres.`);
       }
       const accountPatch: Record<string, unknown> = { email };
       if (password) accountPatch.passwordHash = await hashPassword(password);
       // Checked after the wait above, so that two renames racing for one address cannot both win.
       const holder = findAccountByEmail(db, email);
-      if (holder && holder.id !== account.id) throw userError('E-mail já em uso.');
+      if (holder && holder.id !== account.id) throw badUserInput('E-mail já em uso.');
 
       const patch: Record<string, unknown> = { email };
       for (const key of ['name', 'isGlobalEventsContact', 'isOwner', 'phone'] as const) {
@@ -108,6 +118,8 @@ export const shellResolvers = {
       }
       db.update('people', person.id, patch);
       db.update(ACCOUNTS, account.id, accountPatch);
+      // A new password ends the account's other sessions; the one that made the change stays.
+      if (password) ctx.core.tokens.endSessions(account.id, viewer.sessionId);
       return { clientMutationId: input.clientMutationId ?? null, user: account };
     },
   },

@@ -201,6 +201,57 @@ describe('updatePersonAndAccount', () => {
     expect(after.data?.person).toMatchObject({ name: 'Carlos Eduardo Almeida', email: MANAGER });
   });
 
+  describe('the administrator right', () => {
+    const operator = {
+      id: seedIds.operatorPerson,
+      name: 'Juliana Ferreira Santos',
+      isGlobalEventsContact: true,
+      phone: '(11) 91234-5678',
+    };
+    const isOwnerOf = async (id: string) =>
+      (await post(service, PERSON, { id }, await tokenOf(MANAGER))).data?.person.isOwner;
+
+    it('is not granted by a non-administrator, not even to themselves', async () => {
+      const token = await tokenOf(OPERATOR);
+      const answer = await post(
+        service,
+        UPDATE,
+        { person: { ...operator, isOwner: true }, email: OPERATOR, password: 'tomada123' },
+        token,
+      );
+      expect(answer.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+      expect(answer.data?.updatePersonAndAccount).toBeNull();
+      expect(await isOwnerOf(seedIds.operatorPerson)).toBe(false);
+      // Nothing else of the refused save went through either.
+      await signIn(service, OPERATOR, 'demo1234');
+    });
+
+    it('leaves a non-administrator free to save the own profile as it stands', async () => {
+      const answer = await post(
+        service,
+        UPDATE,
+        { person: { ...operator, isOwner: false }, email: OPERATOR },
+        await tokenOf(OPERATOR),
+      );
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data?.updatePersonAndAccount.user.person).toMatchObject({
+        isOwner: false,
+        isGlobalEventsContact: true,
+      });
+    });
+
+    it('is granted by an administrator', async () => {
+      const answer = await post(
+        service,
+        UPDATE,
+        { person: { ...operator, isOwner: true }, email: OPERATOR },
+        await tokenOf(MANAGER),
+      );
+      expect(answer.errors).toBeUndefined();
+      expect(await isOwnerOf(seedIds.operatorPerson)).toBe(true);
+    });
+  });
+
   it('refuses a password shorter than 6 characters', async () => {
     const answer = await post(
       service,
