@@ -6,11 +6,12 @@ import { ListAllTrackerModelFeature } from '@/graphql/shell';
 import { hasDriverIdentifierFeature } from './hasDriverIdentifierFeature';
 import type { ListTrackerFeatureDevicesData } from './hasDriverIdentifierFeature';
 
-/** Gates the driver-helper and checklist entries; off until the answer and when the query fails. */
+/** Gates the driver-helper and checklist entries; off until the first answer, and when it fails. */
 export function useDriverIdentifierFeature(): boolean {
-  const { data, error } = useQuery<ListTrackerFeatureDevicesData>(ListAllTrackerModelFeature, {
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, previousData, error } = useQuery<ListTrackerFeatureDevicesData>(
+    ListAllTrackerModelFeature,
+    { fetchPolicy: 'cache-and-network' },
+  );
 
   useEffect(() => {
     if (error) {
@@ -18,8 +19,10 @@ export function useDriverIdentifierFeature(): boolean {
     }
   }, [error]);
 
-  if (error) {
+  // A failed reload keeps the entries of the last answer: a lost connection takes nothing away.
+  const shown = data ?? previousData;
+  if (error && !shown) {
     return false;
   }
-  return hasDriverIdentifierFeature(data?.trackerFeatureDevices?.nodes);
+  return hasDriverIdentifierFeature(shown?.trackerFeatureDevices?.nodes);
 }

@@ -1,36 +1,35 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { GetUserInformation, signIn } from '@/graphql/shell';
 import { toast } from '@/platform/toast';
 import { client } from '@/shell/api/client';
+import { renderWithProviders } from '@/test/render';
 import { startTestService } from '@/test/service';
+import { DEMO_OPERATOR, storeRecord } from '@/test/signIn';
 
 import { Profile } from './Profile';
-import { storeRecord } from '@/test/signIn';
 
 const MANAGER = 'gestor@demo.taravelnico.com.br';
 const PASSWORD = 'demo1234';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ Menu: undefined; Profile: undefined }>();
+const navigationRef = createNavigationContainerRef<{ Menu: undefined; Profile: undefined }>();
 
 function MenuStandIn() {
   return <Text>Menu screen</Text>;
 }
 
 function renderProfile() {
-  return render(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Menu" component={MenuStandIn} />
-          <Stack.Screen name="Profile" component={Profile} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Menu" component={MenuStandIn} />
+        <Stack.Screen name="Profile" component={Profile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -49,8 +48,8 @@ async function authenticate(email: string, password: string) {
   return data?.authenticate.authenticatedUser ?? null;
 }
 
-async function signInAsManager(): Promise<string> {
-  const record = await authenticate(MANAGER, PASSWORD);
+async function signInAs(email = MANAGER): Promise<string> {
+  const record = await authenticate(email, PASSWORD);
   await storeRecord(record);
   return record!.trackerUser.person.id;
 }
@@ -87,7 +86,7 @@ let userId: string;
 async function startService(overrides?: Parameters<typeof startTestService>[0]) {
   ({ restore } = startTestService(overrides));
   await client.clearStore();
-  userId = await signInAsManager();
+  userId = await signInAs();
 }
 
 beforeEach(async () => {
@@ -186,7 +185,7 @@ describe('Profile', () => {
     await expect(storedPerson(userId)).resolves.toMatchObject({ isOwner: false });
   });
 
-  it('a failed save shows the error toast, logs it and keeps the edits', async () => {
+  it('a failed save shows the error toast with the reason given, logs it and keeps the edits', async () => {
     restore();
     await startService({ failureRate: 1, failOperations: ['UpdatePersonAndAccount'] });
     renderProfile();
@@ -197,7 +196,7 @@ describe('Profile', () => {
       expect(toast.show).toHaveBeenCalledWith({
         type: 'error',
         title: 'Ocorreu um erro ao tentar atualizar seu perfil',
-        message: 'Por favor entre em contato com nosso suporte',
+        message: 'Falha simulada do serviço',
       }),
     );
     expect(log).toHaveBeenCalledWith(
@@ -206,6 +205,80 @@ describe('Profile', () => {
     );
     expect(screen.queryByText('Menu screen')).toBeNull();
     expect(screen.getByLabelText('Nome').props.value).toBe('Nome Não Salvo');
+  });
+
+  it.each([
+    [
+      'a password that is too short',
+      { newPassword: '123', confirm: '123' },
+      'A senha deve ter ao menos 6 caracteres.',
+    ],
+    ['an e-mail already in use', { email: DEMO_OPERATOR }, 'E-mail já em uso.'],
+  ])('a save refused for %s shows the reason the back end gives', async (_case, input, reason) => {
+    renderProfile();
+    await screen.findByLabelText('Email');
+    if ('email' in input) {
+      fireEvent.changeText(screen.getByLabelText('Email'), input.email);
+    } else {
+      fireEvent.changeText(screen.getByLabelText('Nova senha'), input.newPassword);
+      fireEvent.changeText(screen.getByLabelText('Confirmar nova senha'), input.confirm);
+    }
+    fireEvent.press(saveButton());
+
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        title: 'Ocorreu um erro ao tentar atualizar seu perfil',
+        message: reason,
+      }),
+    );
+  });
+
+  it('requires a name', async () => {
+    renderProfile();
+    fireEvent.changeText(await screen.findByLabelText('Nome'), '  ');
+
+    expect(screen.getByText('Nome é obrigatório')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('lets only an administrator change "Administrador?"', async () => {
+    restore();
+    ({ restore } = startTestService());
+    await client.clearStore();
+    await signInAs(DEMO_OPERATOR);
+    renderProfile();
+
+    expect(await screen.findByLabelText('Administrador?')).toBeDisabled();
+  });
+
+  it('ends a failed load with a message and a retry that loads the person', async () => {
+    restore();
+    const { service, restore: putBack } = startTestService({
+      failureRate: 1,
+      failOperations: ['GetUserInformation'],
+    });
+    restore = putBack;
+    await client.clearStore();
+    await signInAs();
+    renderProfile();
+
+    expect(await screen.findByText('Não foi possível carregar seu perfil.')).toBeTruthy();
+    service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+    expect((await screen.findByLabelText('Email')).props.value).toBe(MANAGER);
+  });
+
+  it('shows the stored values again after leaving with unsaved edits', async () => {
+    renderProfile();
+    fireEvent.changeText(await screen.findByLabelText('Nome'), 'Nunca Salvo');
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await screen.findByText('Menu screen');
+
+    act(() => navigationRef.navigate('Profile'));
+
+    await waitFor(() => expect(screen.getByLabelText('Nome').props.value).not.toBe('Nunca Salvo'));
   });
 
   it('keeps room under the button while the keyboard is shown', async () => {

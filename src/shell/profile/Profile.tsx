@@ -1,29 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { Header } from '@/components/Header';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { Logo } from '@/components/Logo';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { accentOrange } from '@/components/theme/accents';
 import { darkPalette } from '@/components/theme/palettes';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import { GetUserInformation } from '@/graphql/shell';
-import { client } from '@/shell/api/client';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 
-import type { GetUserInformationData, GetUserInformationVariables } from './personTypes';
 import { maskPhone } from './phoneMask';
 import { ProfileSwitch } from './ProfileSwitch';
 import { ProfileTextField } from './ProfileTextField';
 import { profileLayout } from './profileLayout';
-import { isEmailValid, passwordsMismatch } from './profileRules';
-import { readSignedInPersonId } from './readSignedInPersonId';
-import { submitChanges } from './submitChanges';
+import { isEmailValid, isNameValid, passwordsMismatch } from './profileRules';
 import type { EditableProfile } from './submitChanges';
+import { usePerson } from './usePerson';
 
 /** Room left under the button while the keyboard covers the bottom of the screen. */
 const KEYBOARD_SPACE = 300;
@@ -33,54 +31,31 @@ export function Profile() {
   const palette = usePalette();
   const layout = profileLayout(useWindowDimensions().width);
   const column = { width: layout.columnWidth, labelSize: layout.labelSize };
-  const [record, setRecord] = useState<EditableProfile | null>(null);
-  const [loadedName, setLoadedName] = useState('');
+  const { person, failed, reloading, reload, save: savePerson } = usePerson();
+  // The screen shows the person as loaded with the user's edits over it. Leaving the screen
+  // forgets the edits: coming back shows what is stored.
+  const [edits, setEdits] = useState<Partial<EditableProfile>>({});
+  const record: EditableProfile | null = person ? { ...person, ...edits } : null;
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
+  const focused = useIsFocused();
+  const wasFocused = useRef(focused);
 
-  // Loaded once; only the first complete answer becomes the editable record, so that later
-  // answers cannot undo edits.
   useEffect(() => {
     mounted.current = true;
-    let subscription: { unsubscribe: () => void } | undefined;
-    let loaded = false;
-    readSignedInPersonId().then((userId) => {
-      if (!mounted.current || !userId) {
-        return;
-      }
-      subscription = client
-        .watchQuery<GetUserInformationData, GetUserInformationVariables>({
-          query: GetUserInformation,
-          variables: { userId },
-          fetchPolicy: 'cache-and-network',
-        })
-        .subscribe((result) => {
-          if (loaded) {
-            return;
-          }
-          if (result.error) {
-            console.log('Erro ao carregar usuário', result.error);
-            return;
-          }
-          const person = result.dataState === 'complete' ? result.data.person : null;
-          if (person) {
-            loaded = true;
-            setRecord({ ...person });
-            setLoadedName(person.name);
-            subscription?.unsubscribe();
-          }
-        });
-      // A cached answer arrives before `subscribe` has returned.
-      if (loaded) {
-        subscription.unsubscribe();
-      }
-    });
     return () => {
       mounted.current = false;
-      subscription?.unsubscribe();
     };
   }, []);
+
+  useEffect(() => {
+    if (focused && !wasFocused.current) {
+      setEdits({});
+      reload();
+    }
+    wasFocused.current = focused;
+  }, [focused, reload]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
@@ -91,26 +66,31 @@ export function Profile() {
     };
   }, []);
 
-  const edit = (patch: Partial<EditableProfile>) =>
-    setRecord((current) => (current ? { ...current, ...patch } : current));
+  const edit = (patch: Partial<EditableProfile>) => {
+    if (person) {
+      setEdits((current) => ({ ...current, ...patch }));
+    }
+  };
 
   const goToMenu = () => navigation.navigate('Menu');
 
   const emailValid = isEmailValid(record?.email);
   const mismatch = passwordsMismatch(record?.newPassword, record?.confirmPassword);
-  const blocked = !emailValid || mismatch;
+  const nameValid = isNameValid(record?.name);
+  const blocked = !emailValid || mismatch || !nameValid;
 
   const save = async () => {
     if (!record || blocked) {
       return;
     }
     setSaving(true);
-    const saved = await submitChanges(record);
+    const saved = await savePerson(record);
     if (!mounted.current) {
       return;
     }
     setSaving(false);
     if (saved) {
+      setEdits({});
       goToMenu();
     }
   };
@@ -123,11 +103,14 @@ export function Profile() {
       {record ? (
         <View style={[styles.layer, { backgroundColor: darkPalette.colors.backgroundBlurImage }]}>
           <ScrollView
-            contentContainerStyle={[styles.content, { padding: layout.padding }]}
+            contentContainerStyle={[
+              styles.content,
+              { paddingHorizontal: layout.padding, paddingTop: layout.padding },
+            ]}
             keyboardShouldPersistTaps="handled"
           >
             <Logo variant="vertical" scale={0.5} />
-            <Text style={[styles.title, { fontFamily: palette.font.bold }]}>{loadedName}</Text>
+            <Text style={[styles.title, { fontFamily: palette.font.bold }]}>{person?.name}</Text>
             <View style={[styles.grid, { width: layout.formWidth, columnGap: layout.columnGap }]}>
               <ProfileTextField
                 {...column}
@@ -142,6 +125,7 @@ export function Profile() {
               <ProfileTextField
                 {...column}
                 label="Nome"
+                error={nameValid ? undefined : 'Nome é obrigatório'}
                 value={record.name ?? ''}
                 onChangeText={(name) => edit({ name })}
               />
@@ -179,14 +163,16 @@ export function Profile() {
               <ProfileSwitch
                 {...column}
                 label="Recebe eventos globais?"
-                value={record.isGlobalEventsContact}
+                value={!!record.isGlobalEventsContact}
                 onValueChange={(isGlobalEventsContact) => edit({ isGlobalEventsContact })}
               />
               <ProfileSwitch
                 {...column}
                 label="Administrador?"
-                value={record.isOwner}
+                value={!!record.isOwner}
                 onValueChange={(isOwner) => edit({ isOwner })}
+                // Only an administrator may make someone one; the back end refuses anyone else.
+                disabled={!person?.isOwner}
               />
             </View>
             <Button
@@ -200,6 +186,12 @@ export function Profile() {
             {keyboardShown ? <View testID="keyboard space" style={styles.keyboardSpace} /> : null}
           </ScrollView>
         </View>
+      ) : failed ? (
+        <LoadFailure
+          message="Não foi possível carregar seu perfil."
+          retrying={reloading}
+          onRetry={reload}
+        />
       ) : (
         <Loading size={24} color={accentOrange} />
       )}
@@ -209,7 +201,7 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  content: { alignItems: 'center' },
+  content: { alignItems: 'center', paddingBottom: TAB_BAR_ROOM },
   title: { color: '#fff', fontSize: 22, marginVertical: 16, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
   // Its title must stay on one line, which half of a phone's width cannot hold.

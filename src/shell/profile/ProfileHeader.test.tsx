@@ -1,15 +1,15 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   DrawerActions,
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UpdatePersonAndAccount, signIn } from '@/graphql/shell';
 import { client } from '@/shell/api/client';
+import { renderWithProviders } from '@/test/render';
 import { startTestService } from '@/test/service';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -23,14 +23,12 @@ function Screen() {
 }
 
 function renderDrawer(onPress = jest.fn()) {
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Drawer.Navigator drawerContent={() => <ProfileHeader onPress={onPress} />}>
-          <Drawer.Screen name="Tela" component={Screen} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Drawer.Navigator drawerContent={() => <ProfileHeader onPress={onPress} />}>
+        <Drawer.Screen name="Tela" component={Screen} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
   );
   return onPress;
 }
@@ -91,6 +89,24 @@ describe('ProfileHeader', () => {
     expect(await screen.findByText('Nome Novo')).toBeTruthy();
     fireEvent.press(screen.getByText('Nome Novo'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the last name shown while a reload fails', async () => {
+    restore();
+    const { service, restore: putBack } = startTestService();
+    restore = putBack;
+    await client.clearStore();
+    const user = await signInAsManager();
+    renderDrawer();
+    expect(await screen.findByText(user.person.name)).toBeTruthy();
+
+    service.faults.set({ failureRate: 1, failOperations: ['GetUserInformation'] });
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('Erro ao carregar usuário', expect.anything()),
+    );
+    expect(screen.getByText(user.person.name)).toBeTruthy();
   });
 
   it('stays without a name when the person cannot be loaded', async () => {

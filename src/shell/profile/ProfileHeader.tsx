@@ -1,15 +1,12 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import { GetUserInformation } from '@/graphql/shell';
 
-import type { GetUserInformationData, GetUserInformationVariables } from './personTypes';
-import { readSignedInPersonId } from './readSignedInPersonId';
+import { usePerson } from './usePerson';
 
 interface ProfileHeaderProps {
   onPress: () => void;
@@ -19,30 +16,18 @@ interface ProfileHeaderProps {
 export function ProfileHeader({ onPress }: ProfileHeaderProps) {
   const palette = usePalette();
   const drawerStatus = useDrawerStatus();
-  const [loadPerson, { data }] = useLazyQuery<GetUserInformationData, GetUserInformationVariables>(
-    GetUserInformation,
-    { fetchPolicy: 'cache-and-network' },
-  );
+  const { person, reload } = usePerson();
+  const firstStatus = useRef(drawerStatus);
 
+  // The first load comes with the query itself; each later opening or closing reloads.
   useEffect(() => {
-    let active = true;
-    (async () => {
-      const userId = await readSignedInPersonId();
-      if (!active || !userId) {
-        return;
-      }
-      try {
-        await loadPerson({ variables: { userId } });
-      } catch (error) {
-        console.log('Erro ao carregar usuário', error);
-      }
-    })();
-    return () => {
-      active = false;
-    };
-  }, [drawerStatus, loadPerson]);
+    if (drawerStatus !== firstStatus.current) {
+      firstStatus.current = drawerStatus;
+      reload();
+    }
+  }, [drawerStatus, reload]);
 
-  const name = data?.person?.name;
+  const name = person?.name;
 
   return (
     <Pressable

@@ -6,6 +6,7 @@ interface ProfileSwitchProps {
   label: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
+  disabled?: boolean;
   /** Width of the grid column. */
   width: number;
   labelSize: number;
@@ -15,6 +16,7 @@ export function ProfileSwitch({
   label,
   value,
   onValueChange,
+  disabled,
   width,
   labelSize,
 }: ProfileSwitchProps) {
@@ -27,6 +29,8 @@ export function ProfileSwitch({
       <Switch
         accessibilityLabel={label}
         value={value}
+        disabled={disabled}
+        accessibilityState={{ disabled: !!disabled, checked: value }}
         onValueChange={onValueChange}
         trackColor={{ false: '#767577', true: palette.colors.switchTrue }}
         thumbColor="#fff"

@@ -3,14 +3,15 @@ import { MAX_CONTENT_WIDTH } from '@/components/contentWidth';
 import { profileLayout } from './profileLayout';
 
 // Widths of the longest label of each size in the app's font, as the browser draws them.
-const LONGEST_LABEL = { 12: 128, 14: 150 } as const;
+const LONGEST_LABEL = { 12: 140, 14: 163 } as const;
 
 describe('profileLayout', () => {
   it.each([
     // window, padding, gap, form, column, label size
-    [320, 16, 10, 288, 139, 12],
-    [359, 16, 10, 327, 158, 12],
-    [360, 20, 16, 320, 152, 14],
+    [320, 12, 8, 296, 144, 12],
+    [375, 12, 8, 351, 171, 12],
+    [383, 12, 8, 359, 175, 12],
+    [384, 20, 16, 344, 164, 14],
     [390, 20, 16, 350, 167, 14],
     [760, 20, 16, 720, 352, 14],
     [1920, 20, 16, 720, 352, 14],

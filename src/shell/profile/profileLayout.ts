@@ -1,7 +1,7 @@
 import { contentWidth } from '@/components/contentWidth';
 
-/** Below this window width the longest labels ("Confirmar nova senha") need the small size. */
-const NARROW_WINDOW = 360;
+/** Below this window width the longest label ("Recebe eventos globais?") needs the small size. */
+const NARROW_WINDOW = 384;
 
 export interface ProfileLayout {
   /** Space on each side of the form. */
@@ -18,8 +18,8 @@ export interface ProfileLayout {
 /** The profile's two-column grid for a window `windowWidth` wide. */
 export function profileLayout(windowWidth: number): ProfileLayout {
   const narrow = windowWidth < NARROW_WINDOW;
-  const padding = narrow ? 16 : 20;
-  const columnGap = narrow ? 10 : 16;
+  const padding = narrow ? 12 : 20;
+  const columnGap = narrow ? 8 : 16;
   const formWidth = contentWidth(windowWidth, padding);
   return {
     padding,

@@ -10,3 +10,8 @@ export function isEmailValid(email?: string | null): boolean {
 export function passwordsMismatch(password?: string | null, confirmation?: string | null): boolean {
   return !!password && !!confirmation && password !== confirmation;
 }
+
+/** A person without a name would leave the drawer's header blank. */
+export function isNameValid(name?: string | null): boolean {
+  return !!name && name.trim().length > 0;
+}

@@ -1,8 +1,11 @@
-import { client } from '@/shell/api/client';
-import { toast } from '@/platform/toast';
-import { UpdatePersonAndAccount } from '@/graphql/shell';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
-import type { ProfilePerson } from './personTypes';
+import type { GetUserInformationQuery } from '@/graphql/generated/graphql';
+import { UpdatePersonAndAccount } from '@/graphql/shell';
+import { toast } from '@/platform/toast';
+import { client } from '@/shell/api/client';
+
+type ProfilePerson = NonNullable<GetUserInformationQuery['person']>;
 
 /** The loaded person with the two password texts typed on the screen. */
 export interface EditableProfile extends ProfilePerson {
@@ -14,6 +17,16 @@ interface UpdatePersonAndAccountVariables {
   person: Pick<ProfilePerson, 'id' | 'name' | 'isGlobalEventsContact' | 'isOwner' | 'phone'>;
   email: string;
   password?: string;
+}
+
+const SUPPORT = 'Por favor entre em contato com nosso suporte';
+
+/** The back end's own reason for a refusal, when it gives one. */
+function refusalReason(error: unknown): string | undefined {
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors.find((part) => part.message)?.message;
+  }
+  return undefined;
 }
 
 /**
@@ -37,12 +50,19 @@ export function buildUpdateVariables(record: EditableProfile): UpdatePersonAndAc
 export async function submitChanges(record: EditableProfile): Promise<boolean> {
   const variables = buildUpdateVariables(record);
   try {
-    await client.mutate({ mutation: UpdatePersonAndAccount, variables, fetchPolicy: 'no-cache' });
+    const result = await client.mutate({
+      mutation: UpdatePersonAndAccount,
+      variables,
+      fetchPolicy: 'no-cache',
+    });
+    if (result.error) {
+      throw result.error;
+    }
   } catch (error) {
     toast.show({
       type: 'error',
       title: 'Ocorreu um erro ao tentar atualizar seu perfil',
-      message: 'Por favor entre em contato com nosso suporte',
+      message: refusalReason(error) ?? SUPPORT,
     });
     console.log(
       variables.password === undefined

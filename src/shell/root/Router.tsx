@@ -7,6 +7,7 @@ import { useAuth } from '@/shell/auth/useAuth';
 import { DrawerStack } from '@/shell/navigation/DrawerStack';
 
 import { AppStatusBar } from './AppStatusBar';
+import { ConnectionBanner } from './ConnectionBanner';
 
 /** Signed-out screens or the signed-in drawer; signing out drops the whole signed-in branch. */
 export function Router() {
@@ -28,6 +29,7 @@ export function Router() {
       <ShowPointsOfInterestContextProvider>
         <MapTypeContextProvider>
           <DrawerStack />
+          <ConnectionBanner />
         </MapTypeContextProvider>
       </ShowPointsOfInterestContextProvider>
     </AssetsContextProvider>

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './Button';
+import { usePalette } from './theme/ThemeProvider';
+
+interface LoadFailureProps {
+  message: string;
+  onRetry: () => void;
+  retrying?: boolean;
+}
+
+/** Takes the place of a screen whose data could not be loaded, with a way to try again. */
+export function LoadFailure({ message, onRetry, retrying }: LoadFailureProps) {
+  const palette = usePalette();
+  return (
+    <View style={styles.box} accessibilityRole="alert">
+      <Text style={[styles.message, { fontFamily: palette.font.semiBold }]}>{message}</Text>
+      <Button
+        title="Tentar novamente"
+        center
+        loading={retrying}
+        disabled={retrying}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+});
