@@ -28,6 +28,8 @@ export interface Settings {
   graphqlMaxCost: number;
   graphqlMaxTokens: number;
   graphqlMaxDirectives: number;
+  /** Vehicles of the demo company; 0: the demo fleet alone. */
+  fleetSize: number;
   demoManagerEmail: string;
   demoOperatorEmail: string;
   demoOtherEmail: string;
@@ -54,6 +56,7 @@ export const envNames: Record<keyof Settings, string> = {
   graphqlMaxCost: 'GRAPHQL_MAX_COST',
   graphqlMaxTokens: 'GRAPHQL_MAX_TOKENS',
   graphqlMaxDirectives: 'GRAPHQL_MAX_DIRECTIVES',
+  fleetSize: 'FLEET_SIZE',
   demoManagerEmail: 'DEMO_MANAGER_EMAIL',
   demoOperatorEmail: 'DEMO_OPERATOR_EMAIL',
   demoOtherEmail: 'DEMO_OTHER_EMAIL',
@@ -76,6 +79,7 @@ const numberRules: Partial<
   graphqlMaxCost: { min: 0 },
   graphqlMaxTokens: { min: 0, integer: true },
   graphqlMaxDirectives: { min: 0, integer: true },
+  fleetSize: { min: 0, max: 50_000, integer: true },
 };
 
 /** Checks a complete set of settings; throws with the setting's variable name on a bad value. */
