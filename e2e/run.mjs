@@ -243,7 +243,13 @@ async function main() {
           page,
           context,
           baseUrl: web.url,
-          service: { url: serviceUrl, control: service.control },
+          service: {
+            url: serviceUrl,
+            control: service.control,
+            // Stopping loses the service's data; `restart` begins anew with a new signing key.
+            stop: () => service.stop(),
+            restart: () => service.ensure(journey.serviceSettings),
+          },
         }),
         new Promise((_, reject) => {
           timer = setTimeout(
