@@ -43,6 +43,8 @@ describe('settings', () => {
     ['SERVICE_PORT', 'quatro mil'],
     ['TOKEN_LIFETIME_SECONDS', '0'],
     ['SERVICE_FAILURE_MODE', 'timeout'],
+    ['GRAPHQL_MAX_DEPTH', '-1'],
+    ['SERVICE_MAX_BODY_BYTES', '1.5'],
   ])('refuses %s=%s naming the variable', (name, value) => {
     expect(() => resolveSettings(settingsFromEnv({ [name]: value }))).toThrow(name);
   });
