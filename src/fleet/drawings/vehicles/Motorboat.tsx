@@ -1,0 +1,3 @@
+import { vehicleDrawing } from './VehicleDrawing';
+
+export const Motorboat = vehicleDrawing('motorboat', 'Motorboat');

@@ -1,0 +1,3 @@
+import { vehicleDrawing } from './VehicleDrawing';
+
+export const Motorcycle = vehicleDrawing('motorcycle', 'Motorcycle');

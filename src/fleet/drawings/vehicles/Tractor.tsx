@@ -1,0 +1,3 @@
+import { vehicleDrawing } from './VehicleDrawing';
+
+export const Tractor = vehicleDrawing('tractor', 'Tractor');
