@@ -20,7 +20,8 @@ const isServiceUrl = (url: string) =>
   BASES.some((base) => url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`));
 
 export function startTestService(overrides?: Partial<Settings>): TestService {
-  const service = createService(overrides);
+  // Tests sign in often from the one in-process address; the attempt limit has tests of its own.
+  const service = createService({ authenticateAttemptsPerMinute: 0, ...overrides });
   const previous = global.fetch;
   global.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
     if (!isServiceUrl(urlOf(input))) throw new TypeError('Network request failed');
