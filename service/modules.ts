@@ -1,5 +1,6 @@
 import type { Db } from './engine/db';
 import type { SchemaModule } from './engine/types';
+import { fleetModule } from './fleet';
 import type { Route } from './http/routes';
 import type { Settings } from './settings';
 import { shellModule } from './shell';
@@ -11,4 +12,4 @@ export interface ServiceModule extends SchemaModule {
 }
 
 /** Every subsystem of the service: its SDL, tables, resolvers, seed and JSON endpoints. */
-export const modules: ServiceModule[] = [shellModule];
+export const modules: ServiceModule[] = [shellModule, fleetModule];
