@@ -16,7 +16,9 @@ import { ToastHost } from '@/platform/toast';
 import { updates } from '@/platform/updates';
 import { client } from '@/shell/api/client';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
+import { linking } from '@/shell/navigation/linking';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { showScreenTitle } from '@/shell/navigation/showScreenTitle';
 import { navigationTheme } from '@/shell/root/navigationTheme';
 import { Router } from '@/shell/root/Router';
 
@@ -34,7 +36,17 @@ export default function App() {
     <ThemeProvider>
       {/* A request for a route this navigator lacks also reaches the navigators nested in it,
           so the drawer panel and drawer screens can open tabs by name. */}
-      <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        // The library's own title follows screen options, and misses the swap of navigators at
+        // sign-in; the title follows the shown route instead.
+        documentTitle={{ enabled: false }}
+        onReady={() => showScreenTitle(navigationRef.getCurrentRoute())}
+        onStateChange={() => showScreenTitle(navigationRef.getCurrentRoute())}
+        navigationInChildEnabled
+      >
         <SafeAreaProvider>
           <ApolloProvider client={client}>
             <AuthProvider>

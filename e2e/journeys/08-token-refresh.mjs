@@ -1,5 +1,5 @@
 import { check, expectVisible } from '../lib/assert.mjs';
-import { DEMO_PASSWORD, MANAGER, menuTitle, openApp, openDrawer, signIn } from '../lib/app.mjs';
+import { DEMO_PASSWORD, MANAGER, openApp, openDrawer, signIn } from '../lib/app.mjs';
 import { watchOperations } from '../lib/operations.mjs';
 import { personOf } from '../lib/serviceApi.mjs';
 
@@ -33,6 +33,10 @@ export async function run({ page, baseUrl, service }) {
   await pastExpiry(page);
   const beforeReload = Date.now();
   await page.reload();
-  await expectVisible(menuTitle(page), 'the home menu after the reload');
+  // The reload stays on the screen it was on.
+  await expectVisible(
+    page.getByRole('heading', { name: 'Perfil do usuário' }),
+    'the profile after the reload',
+  );
   check(operations.count('RefreshToken', beforeReload) > 0, 'the start-up refreshed the token');
 }

@@ -9,3 +9,6 @@ export function contentWidth(
 ): number {
   return Math.max(0, Math.min(windowWidth - 2 * padding, maxWidth));
 }
+
+/** Space kept under a scrolling screen's content so that the floating tab bar never covers its end. */
+export const TAB_BAR_ROOM = 100;

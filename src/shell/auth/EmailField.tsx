@@ -1,11 +1,15 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
+import type { InputProps } from '@/components/Input';
 import { InputControlled } from '@/components/InputControlled';
 import { accentOrange } from '@/components/theme/accents';
 
 import { emailIcon } from './fieldIcons';
 
-interface EmailFieldProps<T extends FieldValues & { email: string }> {
+/** What a form does when Enter (the keyboard's return key) is pressed in the field. */
+type SubmitProps = Pick<InputProps, 'onSubmitEditing' | 'returnKeyType' | 'submitBehavior'>;
+
+interface EmailFieldProps<T extends FieldValues & { email: string }> extends SubmitProps {
   control: Control<T>;
   error?: string;
 }
@@ -14,6 +18,7 @@ interface EmailFieldProps<T extends FieldValues & { email: string }> {
 export function EmailField<T extends FieldValues & { email: string }>({
   control,
   error,
+  ...submitProps
 }: EmailFieldProps<T>) {
   return (
     <InputControlled
@@ -27,6 +32,7 @@ export function EmailField<T extends FieldValues & { email: string }>({
       autoCorrect={false}
       keyboardType="email-address"
       accessibilityLabel="E-mail"
+      {...submitProps}
     />
   );
 }

@@ -53,7 +53,17 @@ export function ForgotPassword({
   return (
     <SignedOutFrame>
       <FormError text={error} />
-      <EmailField control={control} error={errors.email?.message} />
+      <EmailField
+        control={control}
+        error={errors.email?.message}
+        returnKeyType="send"
+        onSubmitEditing={() => {
+          // Enter works like the button, which cannot be pressed while a request is under way.
+          if (!loading) {
+            void submit();
+          }
+        }}
+      />
       <Button
         title="Recuperar senha"
         center

@@ -7,6 +7,7 @@ import { checkFirstOpening } from './firstOpening';
 import { ForgotPassword } from './ForgotPassword';
 import type { NoAuthStackParamList } from './routes';
 import { SignIn } from './SignIn';
+import { StackBackButton } from './StackBackButton';
 
 export type { NoAuthStackParamList } from './routes';
 
@@ -45,14 +46,18 @@ export function NoAuthStack() {
       <Stack.Screen
         name="ForgotPassword"
         component={ForgotPassword}
-        options={{
+        options={({ navigation }) => ({
           headerShown: true,
           title: '',
           headerStyle: { backgroundColor: darkGrey },
           headerTintColor: '#fff',
           headerShadowVisible: false,
           headerBackButtonDisplayMode: 'minimal',
-        }}
+          // The library's own arrow is named "<previous route>, back".
+          headerLeft: ({ tintColor }) => (
+            <StackBackButton tintColor={tintColor} onPress={() => navigation.popTo('SignIn')} />
+          ),
+        })}
       />
     </Stack.Navigator>
   );

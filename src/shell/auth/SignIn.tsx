@@ -22,6 +22,7 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
   const {
     control,
     handleSubmit,
+    setFocus,
     formState: { errors },
   } = useForm<SignInForm>({
     resolver: zodResolver(signInSchema),
@@ -33,11 +34,23 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
   const submit = handleSubmit(async (values) => {
     await signIn(values);
   });
+  // Enter works like the button, which cannot be pressed while an attempt is under way.
+  const submitFromKeyboard = () => {
+    if (!loadingSignIn) {
+      void submit();
+    }
+  };
 
   return (
     <SignedOutFrame footer={<LegalLinks />}>
       <FormError text={error} />
-      <EmailField control={control} error={errors.email?.message} />
+      <EmailField
+        control={control}
+        error={errors.email?.message}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('password')}
+      />
       <InputControlled
         control={control}
         name="password"
@@ -49,6 +62,8 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
         autoCorrect={false}
         secureTextEntry
         accessibilityLabel="Senha"
+        returnKeyType="go"
+        onSubmitEditing={submitFromKeyboard}
       />
       <Text
         accessibilityRole="link"

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ContentColumn } from '@/components/ContentColumn';
 import { Logo } from '@/components/Logo';
 import { darkGrey } from '@/components/theme/accents';
+
+/** Wide enough for the e-mail addresses; on a desktop the fields would otherwise span the window. */
+const FORM_MAX_WIDTH = 560;
 
 /** The dark, scrollable frame of the signed-out screens, with the logo on top. */
 export function SignedOutFrame({ children, footer }: { children: ReactNode; footer?: ReactNode }) {
@@ -17,7 +21,7 @@ export function SignedOutFrame({ children, footer }: { children: ReactNode; foot
           <View style={styles.logo}>
             <Logo variant="vertical" />
           </View>
-          {children}
+          <ContentColumn maxWidth={FORM_MAX_WIDTH}>{children}</ContentColumn>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -2,15 +2,18 @@ import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { useDriverIdentifierFeature } from '@/shell/features/useDriverIdentifierFeature';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 import { usePushSetup } from '@/shell/push/usePushSetup';
 
 import { MenuButton } from './MenuButton';
+import { TILE_GAP, menuLayout } from './menuLayout';
 
 const ICON_SIZE = 48;
 const ICON_COLOR = '#fff';
@@ -24,28 +27,42 @@ export function Menu() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const hasDriverIdentifier = useDriverIdentifierFeature();
   usePushSetup();
+  const windowSize = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { tileSize, gridWidth } = menuLayout(
+    {
+      width: windowSize.width,
+      height: windowSize.height,
+      verticalInsets: insets.top + insets.bottom,
+    },
+    hasDriverIdentifier ? 6 : 4,
+  );
 
   return (
     <ScreenBackground>
       <MenuHamburguer title="Menu principal" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.grid}>
+        <View style={[styles.grid, { width: gridWidth }]}>
           <MenuButton
+            size={tileSize}
             lines={['Mapa']}
             icon={<GlyphIcon name="map-outline" />}
             onPress={() => navigation.navigate('Home', {})}
           />
           <MenuButton
+            size={tileSize}
             lines={['Lista de', 'Veículos']}
             icon={<GlyphIcon name="car-multiple" />}
             onPress={() => navigation.navigate('Assets')}
           />
           <MenuButton
+            size={tileSize}
             lines={['Pontos de', 'Interesse']}
             icon={<GlyphIcon name="map-marker-radius" />}
             onPress={() => navigation.navigate('PointsOfInterest')}
           />
           <MenuButton
+            size={tileSize}
             lines={['Condutores']}
             icon={<GlyphIcon name="steering" />}
             onPress={() => navigation.navigate('Drivers')}
@@ -53,11 +70,13 @@ export function Menu() {
           {hasDriverIdentifier ? (
             <>
               <MenuButton
+                size={tileSize}
                 lines={['Colaboradores']}
                 icon={<FontAwesome5 name="hands-helping" size={ICON_SIZE - 6} color={ICON_COLOR} />}
                 onPress={() => navigation.navigate('DriverHelpers')}
               />
               <MenuButton
+                size={tileSize}
                 lines={['Checklists']}
                 icon={<GlyphIcon name="clipboard-check-outline" />}
                 onPress={() => navigation.navigate('ListChecklist')}
@@ -71,11 +90,12 @@ export function Menu() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24, paddingBottom: 100 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
+  content: {
+    flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    alignItems: 'center',
+    paddingTop: TILE_GAP,
+    paddingBottom: TAB_BAR_ROOM,
   },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
 });

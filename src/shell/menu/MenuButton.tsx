@@ -9,10 +9,12 @@ interface MenuButtonProps {
   lines: readonly string[];
   icon: ReactNode;
   onPress: () => void;
+  /** Side of the square. */
+  size: number;
 }
 
 /** A large square of the home grid: the icon above its label. */
-export function MenuButton({ lines, icon, onPress }: MenuButtonProps) {
+export function MenuButton({ lines, icon, onPress, size }: MenuButtonProps) {
   const palette = usePalette();
   const lastIndex = lines.length - 1;
   return (
@@ -20,7 +22,7 @@ export function MenuButton({ lines, icon, onPress }: MenuButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={lines.join(' ')}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { width: size }, pressed && styles.pressed]}
     >
       {icon}
       {lines.map((line, index) => (
@@ -40,9 +42,7 @@ export function MenuButton({ lines, icon, onPress }: MenuButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    width: '42%',
     aspectRatio: 1,
-    margin: '4%',
     borderRadius: 16,
     backgroundColor: accentOrange,
     alignItems: 'center',

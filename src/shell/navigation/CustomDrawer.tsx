@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { DrawerContentScrollView, DrawerItem, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,8 +39,39 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
   // The closed panel stays mounted beside the screen; screen readers must not read it then.
   const closed = useDrawerStatus() === 'closed';
 
+  // In the browser the open drawer is an entry of the history. Closed in the same step as a change
+  // of tab, that entry would be taken back instead of a new one added, and Back would then leave
+  // the app: the drawer closes first, and the requests follow once it has.
+  const pending = useRef<(keyof SignedInParamList)[]>([]);
+  useEffect(() => {
+    if (!closed || pending.current.length === 0) {
+      return;
+    }
+    const routes = pending.current;
+    pending.current = [];
+    // A later task, so that the history has taken the closing before the requests come.
+    let sent = false;
+    const timer = setTimeout(() => {
+      sent = true;
+      routes.forEach((route) => navigation.navigate(route));
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      if (!sent) {
+        pending.current.unshift(...routes);
+      }
+    };
+  }, [closed, navigation]);
+
   // A name the drawer does not hold is taken by the navigator nested in it that does (the tabs).
-  const request = (route: keyof SignedInParamList) => navigation.navigate(route);
+  const request = (route: keyof SignedInParamList) => {
+    if (closed) {
+      navigation.navigate(route);
+      return;
+    }
+    pending.current.push(route);
+    navigation.closeDrawer();
+  };
 
   const pressEntry = (entry: DrawerEntry) => {
     request(entry.requestFirst);

@@ -20,7 +20,11 @@ export function DrawerStack() {
     <Drawer.Navigator
       initialRouteName="Menu inicial"
       drawerContent={(props) => <CustomDrawer {...props} />}
-      screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: darkGrey } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { backgroundColor: darkGrey },
+        overlayAccessibilityLabel: 'Fechar menu',
+      }}
     >
       <Drawer.Screen name="Menu inicial" component={Preload} />
       <Drawer.Screen name="Lista de Veículos" component={Assets} />

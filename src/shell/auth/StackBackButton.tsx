@@ -1,0 +1,26 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+export interface StackBackButtonProps {
+  tintColor?: string;
+  onPress: () => void;
+}
+
+/** The header's back arrow of the signed-out stack, named in Portuguese for screen readers. */
+export function StackBackButton({ tintColor = '#fff', onPress }: StackBackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      hitSlop={12}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Feather name="chevron-left" size={28} color={tintColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 4, justifyContent: 'center' },
+});
