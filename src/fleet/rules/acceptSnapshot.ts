@@ -1,0 +1,31 @@
+import type { DashboardEntry } from './dashboardEntry';
+
+/** Equality of two values parsed from JSON. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return aKeys.every((key) => key in right && sameJson(left[key], right[key]));
+}
+
+/**
+ * The snapshot after a poll answer: a list with at least one entry replaces it, anything else
+ * keeps the last one. An entry equal to the one it replaces keeps the old object, so readers
+ * that compare entries by identity (the map's markers) leave unchanged vehicles alone.
+ */
+export function acceptSnapshot(
+  previous: DashboardEntry[],
+  nodes: readonly DashboardEntry[] | null | undefined,
+): DashboardEntry[] {
+  if (!nodes || nodes.length === 0) return previous;
+  if (previous.length === 0) return [...nodes];
+  const previousById = new Map(previous.map((entry) => [entry.id, entry]));
+  return nodes.map((entry) => {
+    const before = previousById.get(entry.id);
+    return before && sameJson(before, entry) ? before : entry;
+  });
+}
