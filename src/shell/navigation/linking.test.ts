@@ -1,0 +1,99 @@
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking, screens, withoutRecordParams } from './linking';
+import { SCREEN_TITLES } from './screenTitles';
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+const options = linking.config as Parameters<typeof getStateFromPath>[1];
+const stateFrom = (path: string) => linking.getStateFromPath!(path, options);
+const pathOf = (state: PathState) => linking.getPathFromState!(state, options);
+
+const inTabs = (name: string, params?: object): PathState => ({
+  routes: [{ name: 'Menu inicial', state: { routes: [{ name, params }] } }],
+});
+const inDrawer = (name: string, params?: object): PathState => ({ routes: [{ name, params }] });
+
+// Route, its navigator, address.
+const ADDRESSES: [string, 'stack' | 'drawer' | 'tabs', string][] = [
+  ['SignIn', 'stack', '/entrar'],
+  ['ForgotPassword', 'stack', '/recuperar-senha'],
+  ['Menu', 'tabs', '/'],
+  ['Profile', 'tabs', '/perfil'],
+  ['Home', 'tabs', '/mapa'],
+  ['Notifications', 'tabs', '/notificacoes'],
+  ['Assets', 'tabs', '/veiculos'],
+  ['PointsOfInterest', 'tabs', '/pontos-de-interesse'],
+  ['Drivers', 'tabs', '/condutores'],
+  ['DriverHelpers', 'tabs', '/colaboradores'],
+  ['DriverHelpersReport', 'tabs', '/cartao-ponto'],
+  ['DriverHelpersReportDetails', 'tabs', '/cartao-ponto/detalhes'],
+  ['ListChecklist', 'tabs', '/checklists'],
+  ['ChecklistDetails', 'tabs', '/checklists/perguntas'],
+  ['ReportAllAnswers', 'tabs', '/checklists/respostas'],
+  ['Lista de Veículos', 'drawer', '/lista-de-veiculos'],
+  ['Pontos de Interesse', 'drawer', '/lista-de-pontos-de-interesse'],
+  ['Condutores', 'drawer', '/lista-de-condutores'],
+  ['ListDriverHelpers', 'drawer', '/lista-de-colaboradores'],
+  ['EditDriverHelper', 'drawer', '/lista-de-colaboradores/editar'],
+  ['CreateDriverHelper', 'drawer', '/lista-de-colaboradores/novo'],
+  ['DriverHelpersReport', 'drawer', '/relatorio-cartao-ponto'],
+];
+
+/** Routes whose address needs a parameter; each has a test of its own below. */
+const WITH_PARAMETERS = ['NotificationsByAssetId'];
+
+describe('linking', () => {
+  it.each(ADDRESSES)('%s (%s) lives at %s, both ways', (name, navigator, path) => {
+    const state = navigator === 'tabs' ? inTabs(name) : inDrawer(name);
+    expect(pathOf(state)).toBe(path);
+    expect(findFocusedRoute(stateFrom(path)!)?.name).toBe(name);
+  });
+
+  it('gives every route an address, each its own', () => {
+    const routes = Object.keys(SCREEN_TITLES).filter((name) => name !== 'Menu inicial');
+    const listed = new Set([...ADDRESSES.map(([name]) => name), ...WITH_PARAMETERS]);
+    expect(routes.filter((name) => !listed.has(name))).toEqual([]);
+    const paths = ADDRESSES.map(([, , path]) => path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('keeps the plate of a vehicle in the address of its notifications', () => {
+    const path = pathOf(inTabs('NotificationsByAssetId', { plate: 'ABC1D23' }));
+    expect(path).toBe('/veiculos/ABC1D23/notificacoes');
+    expect(findFocusedRoute(stateFrom(path)!)?.params).toEqual({ plate: 'ABC1D23' });
+  });
+
+  it('leaves records and lists out of the address, keeping plain values', () => {
+    const state = inTabs('Home', { assetId: 'a1', data: { plate: 'ABC1D23' } });
+    expect(pathOf(state)).toBe('/mapa?assetId=a1');
+    const details = inTabs('ChecklistDetails', {
+      checklist_id: 'c1',
+      checklist_name: 'Diário',
+      questions: [{ id: 'q1' }],
+    });
+    expect(pathOf(details)).toBe(
+      '/checklists/perguntas?checklist_id=c1&checklist_name=Di%C3%A1rio',
+    );
+  });
+
+  it('drops emptied parameters rather than leaving an empty record', () => {
+    const stripped = withoutRecordParams({
+      routes: [{ name: 'DriverHelpersReportDetails', params: { attendances: [] } }],
+    } as never);
+    expect(stripped.routes[0]?.params).toBeUndefined();
+  });
+
+  it('puts the sign-in screen under the recovery screen opened at its own address', () => {
+    const state = stateFrom('/recuperar-senha');
+    expect(state?.routes.map((route) => route.name)).toEqual(['SignIn', 'ForgotPassword']);
+    expect(state?.index).toBe(1);
+    expect(stateFrom('/entrar')?.routes.map((route) => route.name)).toEqual(['SignIn']);
+  });
+
+  it('has the tab routes inside "Menu inicial", so the drawer builds them', () => {
+    const menu = screens['Menu inicial'];
+    expect(typeof menu === 'object' && Object.keys(menu.screens ?? {})).toContain('Profile');
+    expect(stateFrom('/perfil')?.routes[0]?.name).toBe('Menu inicial');
+  });
+});
