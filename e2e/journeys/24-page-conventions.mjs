@@ -57,5 +57,17 @@ export async function run({ page, baseUrl }) {
   await expectPortugueseLabels(page, 'menu');
   await openDrawer(page);
   await expectVisible(page.getByRole('button', { name: 'Fechar menu' }), 'the drawer overlay');
+  await page.getByText('Checklist', { exact: true }).click();
   await expectPortugueseLabels(page, 'open drawer');
+
+  await page.getByRole('button', { name: /^Perfil de / }).click();
+  await expectVisible(page.getByRole('heading', { name: 'Perfil do usuário' }), 'the profile');
+  await expectTitle(page, 'profile');
+  await expectPortugueseLabels(page, 'profile');
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('tab', { name: 'Notificações', exact: true }).click();
+  await expectVisible(page.getByRole('heading', { name: 'Notificações' }), 'the notifications');
+  await expectTitle(page, 'notifications');
+  await expectPortugueseLabels(page, 'notifications');
 }
