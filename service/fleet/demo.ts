@@ -1,6 +1,6 @@
 import { seedIds } from '../shell/seed';
 import { cities, destination, fleetCities, type Address, type LatLon } from './geo';
-import { HOUR, type Motion } from './motion';
+import { HOUR, LOCAL_OFFSET_MS, type Motion } from './motion';
 import { mix, unit } from './random';
 
 export const BLOCK_FEATURE = 'BLOCK';
@@ -207,13 +207,12 @@ const speedFactors: Partial<Record<AssetTypeCode, number>> = {
   MOTORCYCLE: 1.15,
 };
 
-/** A working day around a city; `earliest` and `span` (hours, local time) bound its start. */
+/** Working days around a city; `earliest` and `span` (hours, local time) bound their start. */
 function route(
   serial: number,
   city: string,
   type: AssetTypeCode,
-  earliest = 6,
-  span = 2.5,
+  { earliest = 6, span = 2.5, sundaysOff = true } = {},
 ): Motion {
   const { centre, radiusM } = cities[city];
   const depot = destination(
@@ -221,15 +220,15 @@ function route(
     360 * unit(serial, 11),
     0.6 * radiusM * Math.sqrt(unit(serial, 12)),
   );
-  const localToUtc = 3 * HOUR; // Brasília time, no daylight saving
   return {
     kind: 'route',
     city,
     depot,
     depotBearing: 360 * unit(serial, 13),
     seed: mix(serial, 14),
-    shiftStartMs: localToUtc + (earliest + span * unit(serial, 15)) * HOUR,
+    shiftStartMs: -LOCAL_OFFSET_MS + (earliest + span * unit(serial, 15)) * HOUR,
     speedFactor: speedFactors[type] ?? 1,
+    sundaysOff,
   };
 }
 
@@ -247,6 +246,22 @@ const inCity =
     route(serial, city, type);
 
 const [shellT1, shellT2, shellT3] = seedIds.demoTrackers;
+
+const fixedAddress = (
+  road: string,
+  houseNumber: string,
+  suburb: string,
+  city: string,
+  state: string,
+): Address => ({
+  displayName: `${road}, ${houseNumber} - ${suburb}, ${city} - ${state}`,
+  road,
+  houseNumber,
+  suburb,
+  city,
+  state,
+  country: 'Brasil',
+});
 
 /**
  * The demo company's fleet. Each case the app must show has a vehicle here: the eight on the ring
@@ -429,6 +444,7 @@ const demoVehicles: DemoVehicle[] = [
     driverName: 'Patrícia Barbosa',
     motion: stay('rio', near(marina, 300, 30), 'SW'),
     tracker: teltonika(),
+    address: fixedAddress('Avenida Infante Dom Henrique', 's/n', 'Glória', 'Rio de Janeiro', 'RJ'),
   },
   {
     label: 'Empilhadeira 17',
@@ -585,15 +601,13 @@ const demoVehicles: DemoVehicle[] = [
     driverName: 'Raimundo Nonato Castro',
     motion: stay('saoPaulo', { lat: 0, lon: -51.0664 }, 'N'),
     tracker: gt06(),
-    address: {
-      displayName: 'Rodovia Juscelino Kubitschek, 2600 - Jardim Marco Zero, Macapá - AP',
-      road: 'Rodovia Juscelino Kubitschek',
-      houseNumber: '2600',
-      suburb: 'Jardim Marco Zero',
-      city: 'Macapá',
-      state: 'AP',
-      country: 'Brasil',
-    },
+    address: fixedAddress(
+      'Rodovia Juscelino Kubitschek',
+      '2600',
+      'Jardim Marco Zero',
+      'Macapá',
+      'AP',
+    ),
   },
 ];
 
@@ -716,7 +730,8 @@ function generatedVehicle(serial: number): VehicleSpec {
       serial % 17 === 0
         ? null
         : `${firstNames[serial % firstNames.length]} ${lastNames[(serial >> 2) % lastNames.length]}`,
-    motion: route(serial, city, type, 0, 24),
+    // Round the clock, every day: at any hour a share of them is on the road.
+    motion: route(serial, city, type, { earliest: 0, span: 24, sundaysOff: false }),
     tracker: { protocol: protocols[serial % protocols.length], canBlock: true },
   };
 }

@@ -2,7 +2,7 @@ import type { Db } from '../engine/db';
 import type { Row } from '../engine/types';
 import { entityId } from './demo';
 import { addressAt, cities, distanceMetres, type Address, type Heading, type LatLon } from './geo';
-import { DAY, HOUR, MINUTE, samplerOf, type Motion, type Sample } from './motion';
+import { DAY, HOUR, LOCAL_OFFSET_MS, MINUTE, samplerOf, type Motion, type Sample } from './motion';
 import { mix, unit } from './random';
 
 /** Every tracker reports once per 30 s, parked or not. */
@@ -11,8 +11,6 @@ export const REPORT_INTERVAL_MS = 30_000;
 export const HISTORY_MS = 100 * DAY;
 /** A position is paired with the company's nearest point of interest within this distance. */
 export const POINT_RADIUS_M = 5_000;
-/** Brasília time, without daylight saving. */
-const LOCAL_OFFSET_MS = -3 * HOUR;
 
 export const COMMANDS = 'fleetCommands';
 

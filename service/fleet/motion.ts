@@ -15,6 +15,8 @@ export const SECOND = 1000;
 export const MINUTE = 60 * SECOND;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
+/** Brasília time, without daylight saving. */
+export const LOCAL_OFFSET_MS = -3 * HOUR;
 
 /** How a vehicle moves; kept on its row, so that every position is a function of it and the time. */
 export type Motion =
@@ -36,6 +38,8 @@ export type Motion =
       /** When the day's window starts, in ms after midnight UTC. */
       shiftStartMs: number;
       speedFactor: number;
+      /** Stays at the depot on the days whose window starts on a Sunday. */
+      sundaysOff: boolean;
     };
 
 export type RouteMotion = Extract<Motion, { kind: 'route' }>;
@@ -114,8 +118,8 @@ function buildPlan(motion: RouteMotion, index: number): Segment[] {
   };
   const approach = destination(motion.depot, motion.depotBearing + 180, 350);
 
-  if (random.next() < 1 / 7) {
-    stay(windowEnd, false); // a day off
+  if (motion.sundaysOff && new Date(windowStart + LOCAL_OFFSET_MS).getUTCDay() === 0) {
+    stay(windowEnd, false);
     return segments;
   }
   stay(t + random.between(0, 45) * MINUTE, false);
