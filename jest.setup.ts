@@ -97,6 +97,8 @@ jest.mock('@/platform/crashReporting', () =>
   jest.requireActual('@/platform/crashReporting/testing'),
 );
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/testing'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testing'));
 
 beforeEach(() => {
   require('@/platform/storage/testing').resetStorage();
@@ -105,6 +107,7 @@ beforeEach(() => {
   require('@/platform/updates/testing').resetUpdates();
   require('@/platform/crashReporting/testing').resetCrashReporting();
   require('@/platform/toast/testing').resetToast();
+  require('@/platform/location/testing').resetLocation();
   // The session owner holds the sign-in in memory: each test starts from what the store holds.
   require('@/shell/api/session').session.reset();
   require('@/shell/api/connectivity').connectivity.report(true);

@@ -16,3 +16,9 @@ export const DRIVER_APP_URL = trimSlash(process.env.EXPO_PUBLIC_DRIVER_APP_URL |
 export const WEB_SITE_URL = trimSlash(process.env.EXPO_PUBLIC_WEB_SITE_URL || API_URL);
 /** Crash and error reporting is off while this is empty. */
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN || '';
+/** Browser map tiles ({z}, {x}, {y} addresses): the street map and the satellite imagery. */
+export const MAP_TILE_URL =
+  process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+export const MAP_SATELLITE_TILE_URL =
+  process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL ||
+  'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}';
