@@ -1,47 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { AppStatusBar } from '@/shell/root/AppStatusBar';
 
-export interface DashboardTracker {
-  id: string;
-  details?: { block?: boolean } | null;
-  phoneNumber?: string | null;
-  trackerModel?: {
-    id: string;
-    name?: string | null;
-    trackerModelHandler?: {
-      code?: string | null;
-      port?: number | string | null;
-      label?: string | null;
-      protocolIdentifier?: string | null;
-    } | null;
-  } | null;
-  frameIdentifier?: unknown;
-  trackerFeatures?: { nodes: { trackerModelFeature?: { code?: string | null } | null }[] } | null;
-}
+import type { DashboardEntry } from './rules/dashboardEntry';
+import { useDashboard } from './useDashboard';
 
-/** One vehicle's latest position with its vehicle record. */
-export interface DashboardEntry {
-  id: string;
-  asset?: {
-    id: string;
-    icon?: string | null;
-    label?: string | null;
-    details?: { plate?: string | null } | null;
-    assetType?: { code?: string | null } | null;
-    driverName?: string | null;
-    // Absent on the entries of the vehicle list's own queries.
-    assetTrackers?: { nodes: { tracker?: DashboardTracker | null }[] } | null;
-  } | null;
-  extras?: { block?: boolean; ignition?: boolean; battery_voltage?: unknown } | null;
-  address?: { displayName?: string | null } | null;
-  pointLocation?: { geojson?: { type?: string; coordinates: [number, number] } | null } | null;
-  pointDirection?: string | null;
-  pointSpeed?: number | null;
-  generatedAt?: string | null;
-  pointOfInterest?: { name?: string | null; distance?: number | null } | null;
-}
+export type { DashboardAsset, DashboardEntry, DashboardTracker } from './rules/dashboardEntry';
 
 export interface AssetsContextData {
   dashboardData: DashboardEntry[];
@@ -54,16 +19,11 @@ export interface AssetsContextData {
 
 export const AssetsContext = createContext<AssetsContextData | undefined>(undefined);
 
-/**
- * Owner of the fleet snapshot while a user is signed in. The snapshot stays empty until the fleet
- * poll is built on top of this owner.
- */
+/** Owner of the fleet snapshot while a user is signed in: its creation starts the poll. */
 export function AssetsContextProvider({ children }: { children: ReactNode }) {
-  const [dashboardData, setDashboardData] = useState<DashboardEntry[]>([]);
+  const { dashboardData, clearDashboardData } = useDashboard();
   const [modalReportIsOpen, setModalReportIsOpen] = useState(false);
   const [modalHeatmapReportIsOpen, setModalHeatmapReportIsOpen] = useState(false);
-
-  const clearDashboardData = useCallback(() => setDashboardData([]), []);
 
   const value = useMemo<AssetsContextData>(
     () => ({

@@ -1,12 +1,16 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-export interface PointOfInterest {
-  id: string;
-  icon?: string | null;
-  name?: string | null;
-  pointLocation?: { geojson?: { type?: string; coordinates: [number, number] } | null } | null;
-}
+import { ListPointOfInterests } from '@/graphql/fleet';
+import type { ListPointOfInterestsQuery } from '@/graphql/generated/graphql';
+
+export const POINTS_OF_INTEREST_POLL_INTERVAL_MS = 15000;
+
+/** A point of interest of the client company. */
+export type PointOfInterest = NonNullable<
+  ListPointOfInterestsQuery['pointOfInterests']
+>['nodes'][number];
 
 export interface ShowPointsOfInterestContextData {
   showPointsOfInterest: boolean;
@@ -19,10 +23,32 @@ export const ShowPointsOfInterestContext = createContext<
   ShowPointsOfInterestContextData | undefined
 >(undefined);
 
-/** Owner of the points-of-interest layer; the points poll arrives with the map work. */
+/**
+ * Owner of the points-of-interest layer and of the points poll. The list is small and the list
+ * screen reads it from the cache, so the poll goes through the cache, unlike the fleet's.
+ */
 export function ShowPointsOfInterestContextProvider({ children }: { children: ReactNode }) {
   const [showPointsOfInterest, setShowPointsOfInterest] = useState(false);
-  const [pointsOfInterestData] = useState<PointOfInterest[] | undefined>(undefined);
+  const [pointsOfInterestData, setPointsOfInterestData] = useState<PointOfInterest[]>();
+  const client = useApolloClient();
+
+  useEffect(() => {
+    const poll = client.watchQuery({
+      query: ListPointOfInterests,
+      fetchPolicy: 'network-only',
+      pollInterval: POINTS_OF_INTEREST_POLL_INTERVAL_MS,
+      notifyOnNetworkStatusChange: false,
+    });
+    const answers = poll.subscribe((result) => {
+      // A failed poll changes nothing; an empty answer empties the layer.
+      if (result.error) {
+        console.log('Erro ao carregar pontos de interesse', result.error.message);
+      } else if (result.dataState === 'complete') {
+        setPointsOfInterestData([...(result.data.pointOfInterests?.nodes ?? [])]);
+      }
+    });
+    return () => answers.unsubscribe();
+  }, [client]);
 
   const value = useMemo<ShowPointsOfInterestContextData>(
     () => ({ showPointsOfInterest, pointsOfInterestData, togglePOI: setShowPointsOfInterest }),

@@ -1,4 +1,8 @@
-import type { DashboardEntry } from './dashboardEntry';
+/** What the rules read of a position: a snapshot entry, a vehicle-list node or a report step. */
+export interface StatusSource {
+  extras?: Record<string, unknown> | null;
+  pointSpeed?: number | null;
+}
 
 export const STATUS_COLORS = {
   blocked: '#f47a2e',
@@ -10,11 +14,11 @@ export const STATUS_COLORS = {
 export type StatusAsset = 'Bloqueado' | 'Ligado' | 'Em movimento' | 'Desligado';
 
 /** Blocked as the position reports it; the tracker's own flag decides the command instead. */
-export function isAssetLocked(entry: Pick<DashboardEntry, 'extras'>): boolean {
+export function isAssetLocked(entry: StatusSource): boolean {
   return entry.extras?.block === true;
 }
 
-export function isIgnitionOn(entry: Pick<DashboardEntry, 'extras'>): boolean {
+export function isIgnitionOn(entry: StatusSource): boolean {
   return entry.extras?.ignition === true;
 }
 
@@ -41,7 +45,7 @@ export function getStatusAsset(
 }
 
 /** Status word and colour of an entry, read as every screen reads them. */
-export function entryStatus(entry: Pick<DashboardEntry, 'extras' | 'pointSpeed'>) {
+export function entryStatus(entry: StatusSource) {
   const locked = isAssetLocked(entry);
   const ignition = isIgnitionOn(entry);
   return {
