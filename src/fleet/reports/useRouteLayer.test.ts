@@ -16,9 +16,12 @@ const report = (): ReportRow[] => [
 describe('useRouteLayer', () => {
   it("shows the tapped stop's box, and a new report starts with none", () => {
     const first = report();
-    const { result, rerender } = renderHook(({ rows }) => useRouteLayer(rows), {
-      initialProps: { rows: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ rows }: { rows: ReportRow[] }) => useRouteLayer(rows),
+      {
+        initialProps: { rows: first },
+      },
+    );
     expect(result.current.stops[0].callout).toBeNull();
 
     act(() => result.current.onStopPress('trip-0-stop-1'));
