@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { MapTypeContextProvider } from '@/fleet/MapTypeContext';
+import { ShowPointsOfInterestContext } from '@/fleet/ShowPointsOfInterestContext';
+import type { PointOfInterest } from '@/fleet/ShowPointsOfInterestContext';
+import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
+import type { ReportRow } from '@/fleet/reports/reportRows';
+import { setDevicePosition } from '@/platform/location/testing';
+import { lastMap, mockedMaps, pressStack } from '@/platform/map/testing';
+import type { HeatPoint } from '@/platform/map';
+
+import { Map } from './Map';
+import type { MapProps } from './Map';
+
+function entry(
+  id: string,
+  [longitude, latitude]: [number, number],
+  extras: Record<string, unknown> = { ignition: true },
+  speed = 40,
+): DashboardEntry {
+  return {
+    id: `entry-${id}`,
+    asset: { id, icon: 'truck', label: `Veículo ${id}`, details: { plate: id } },
+    extras,
+    pointLocation: { geojson: { type: 'Point', coordinates: [longitude, latitude] } },
+    pointDirection: 'S',
+    pointSpeed: speed,
+    generatedAt: '2026-12-23T12:00:00.000Z',
+  } as unknown as DashboardEntry;
+}
+
+const A = entry('a', [-46.6, -23.5]);
+const B = entry('b', [-43.2, -22.9], { ignition: false }, 0);
+const ZERO = entry('z', [-46.6, 0]);
+
+const POINT = {
+  id: 'p1',
+  name: 'Depósito',
+  icon: 'empresa.png',
+  pointLocation: { geojson: { type: 'Point', coordinates: [-46.7, -23.6] } },
+} as PointOfInterest;
+
+const togglePOI = jest.fn();
+
+function renderMap(overrides: Partial<MapProps> = {}, layer = false) {
+  const props: MapProps = {
+    assetParams: undefined,
+    dashboardData: [A, B, ZERO],
+    reportData: null,
+    heatmapReportData: null,
+    resetReportData: jest.fn(),
+    isReportLoading: false,
+    closeResetAsset: false,
+    handleOpenBottomSheet: jest.fn(),
+    handleClosePress: jest.fn(),
+    ...overrides,
+  };
+  const tree = (next: MapProps, showPoints = layer) => (
+    <MapTypeContextProvider>
+      <ShowPointsOfInterestContext.Provider
+        value={{ showPointsOfInterest: showPoints, pointsOfInterestData: [POINT], togglePOI }}
+      >
+        <Map {...next} />
+      </ShowPointsOfInterestContext.Provider>
+    </MapTypeContextProvider>
+  );
+  const view = render(tree(props));
+  return {
+    props,
+    update: (patch: Partial<MapProps>, showPoints?: boolean) => {
+      Object.assign(props, patch);
+      view.rerender(tree({ ...props }, showPoints));
+    },
+  };
+}
+
+const closeUp = (latitude: number, longitude: number) => [
+  { latitude, longitude, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+  500,
+];
+
+beforeEach(() => togglePOI.mockClear());
+
+describe('Map', () => {
+  it('draws a marker per vehicle and fits the camera to all of them once, at first display', () => {
+    renderMap();
+    const map = lastMap();
+    expect(map.props.vehicles?.map((marker) => marker.id)).toEqual(['a', 'b', 'z']);
+    expect(map.props.vehicles?.[0]).toMatchObject({ label: 'Veículo a', direction: 'S' });
+    // Stopped with the ignition off: red, and no arrow.
+    expect(map.props.vehicles?.[1]).toMatchObject({ color: '#b03333', direction: null });
+    expect(map.camera.fitToCoordinates).toHaveBeenCalledWith(['a', 'b', 'z'], { animated: false });
+  });
+
+  it('opens the sheet and moves the camera on a tap, but never to a zero coordinate', () => {
+    const { props } = renderMap();
+    fireEvent.press(screen.getByTestId('map-vehicle-a'));
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(A);
+    expect(lastMap().camera.animateToRegion).toHaveBeenLastCalledWith(...closeUp(-23.5, -46.6));
+
+    lastMap().camera.animateToRegion.mockClear();
+    fireEvent.press(screen.getByTestId('map-vehicle-z'));
+    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(ZERO);
+    expect(lastMap().camera.animateToRegion).not.toHaveBeenCalled();
+  });
+
+  it('follows the chosen vehicle on every poll, and closes the sheet when it leaves the fleet', () => {
+    const { props, update } = renderMap();
+    fireEvent.press(screen.getByTestId('map-vehicle-a'));
+    update({ closeResetAsset: true });
+
+    const moved = entry('a', [-46.5, -23.4]);
+    update({ dashboardData: [moved, B] });
+    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(moved);
+    expect(lastMap().camera.animateToRegion).toHaveBeenLastCalledWith(...closeUp(-23.4, -46.5));
+
+    update({ dashboardData: [B] });
+    expect(props.handleClosePress).toHaveBeenCalledTimes(1);
+
+    // Closed: the next polls no longer move anything.
+    update({ closeResetAsset: false });
+    const calls = (props.handleOpenBottomSheet as jest.Mock).mock.calls.length;
+    update({ dashboardData: [entry('a', [-46.4, -23.3]), B] });
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledTimes(calls);
+  });
+
+  it('opens the sheet of a vehicle handed in the route parameters', () => {
+    const { props } = renderMap({ assetParams: { assetId: 'b', data: B } });
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B);
+    expect(lastMap().camera.animateToRegion).toHaveBeenCalledWith(...closeUp(-22.9, -43.2));
+  });
+
+  it('drops the vehicles under the points of interest while their layer is shown', () => {
+    const { update } = renderMap();
+    expect(lastMap().props.vehicleZIndex).toBe(1000);
+    expect(lastMap().props.points).toEqual([]);
+
+    update({}, true);
+    expect(lastMap().props.vehicleZIndex).toBe(0);
+    expect(lastMap().props.pointZIndex).toBe(1100);
+    expect(lastMap().props.points?.[0]).toMatchObject({ id: 'p1', name: 'Depósito' });
+
+    fireEvent.press(screen.getByLabelText('Ocultar pontos de interesse'));
+    expect(togglePOI).toHaveBeenCalledWith(false);
+  });
+
+  it('opens directions only from a position known before the press', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderMap({}, true);
+    fireEvent.press(screen.getByTestId('map-point-p1'));
+    fireEvent.press(screen.getByLabelText('Abrir rota para Depósito'));
+    expect(open).not.toHaveBeenCalled();
+
+    setDevicePosition({ coords: { latitude: -23.55, longitude: -46.63 } });
+    fireEvent.press(screen.getByLabelText('Abrir rota para Depósito'));
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText('Abrir rota para Depósito'));
+    expect(open).toHaveBeenCalledWith(
+      'https://www.google.com/maps/dir/?api=1&origin=-23.55,-46.63&destination=-23.6,-46.7',
+    );
+    open.mockRestore();
+  });
+
+  it('lists the vehicles of a spot that cannot split, and opens the one chosen', () => {
+    const { props } = renderMap();
+    act(() => pressStack(['a', 'b']));
+    fireEvent.press(screen.getByLabelText('Veículo b, Desligado'));
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B);
+  });
+
+  it('hides the live vehicles under a route report until "Fechar relatório"', () => {
+    const rows = [] as ReportRow[];
+    const { props, update } = renderMap({ assetParams: { assetId: 'a' } });
+    update({ reportData: rows });
+    expect(lastMap().props.vehicles).toEqual([]);
+    expect(lastMap().camera.animateToRegion).toHaveBeenLastCalledWith(
+      { latitude: -23.5, longitude: -46.6, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+      2000,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar relatório' }));
+    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(A);
+    expect(props.resetReportData).toHaveBeenCalled();
+  });
+
+  it('shows a heatmap map of its own while there are heat points, with "Fechar" to return', () => {
+    const points: HeatPoint[] = [{ latitude: -23.5, longitude: -46.6, weight: 1 }];
+    const { props, update } = renderMap();
+    update({ heatmapReportData: points });
+    expect(mockedMaps()).toHaveLength(1);
+    expect(lastMap().props.heat?.points).toBe(points);
+    expect(lastMap().props.heat).toMatchObject({ radius: 20, opacity: 0.9 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(props.resetReportData).toHaveBeenCalled();
+  });
+});
