@@ -47,7 +47,7 @@ beforeEach(async () => {
   });
   testService = startTestService();
   await client.clearStore();
-  ({ token } = await storeSignIn());
+  token = (await storeSignIn()).token ?? '';
   routedFetch = global.fetch;
   fetchSpy = jest.spyOn(global, 'fetch');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
