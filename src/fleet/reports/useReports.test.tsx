@@ -9,7 +9,7 @@ import { requestsNamed } from '@/test/requests';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
-import { ReportFlagsProvider } from './testing';
+import { ReportFlagsProvider, fixDate } from './testing';
 import { useReports } from './useReports';
 
 // A Wednesday afternoon in São Paulo, so that the demo fleet has driven in every window asked for.
@@ -25,26 +25,7 @@ let fetchSpy: jest.SpyInstance<Promise<Response>, Parameters<typeof fetch>>;
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  // Only the clock is fixed: timers and promises run as usual.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixDate(NOW);
   testService = startTestService();
   await client.clearStore();
   token = (await storeSignIn()).token ?? '';
