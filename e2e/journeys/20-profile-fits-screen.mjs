@@ -7,6 +7,7 @@ import {
   describeBox,
   inside,
   lineCount,
+  scrollToEnd,
   sidewaysState,
   snapshot,
   windowBox,
@@ -100,6 +101,14 @@ export async function run({ page, baseUrl, service }) {
       check(
         inside(box, windowBox(size)),
         `${size.width}x${size.height}: "Salvar alterações" stands at ${describeBox(box)}`,
+      );
+      // Scrolled down as far as it goes, the button is clear of the floating tab bar.
+      await scrollToEnd(save);
+      const end = (await boxes(save)).box;
+      const bar = (await boxes(page.getByRole('tablist'))).box;
+      check(
+        end.bottom <= bar.top,
+        `${size.width}x${size.height}: "Salvar alterações" ends at ${Math.round(end.bottom)}, under the tab bar from ${Math.round(bar.top)}`,
       );
     });
   }

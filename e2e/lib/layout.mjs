@@ -111,3 +111,12 @@ export function shownOnTop(locator) {
     return top != null && (top === element || element.contains(top));
   });
 }
+
+/** Scrolls every scrolling ancestor of the element to its end, as far as the user can. */
+export function scrollToEnd(locator) {
+  return locator.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight) node.scrollTop = node.scrollHeight;
+    }
+  });
+}
