@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { useAssets } from '@/fleet/AssetsContext';
 import { DashboardData } from '@/graphql/fleet';
@@ -20,7 +21,7 @@ const HOUR_MS = 3_600_000;
 let testService: TestService;
 let fetchSpy: jest.SpyInstance<Promise<Response>, Parameters<typeof fetch>>;
 let vehicle: string;
-const flags: { current: ReturnType<typeof useAssets> | null } = { current: null };
+const flagsRef: { current: ReturnType<typeof useAssets> | null } = { current: null };
 
 beforeEach(async () => {
   fixDate(NOW);
@@ -39,7 +40,10 @@ afterEach(() => {
 
 /** The two dialogs as `Home` mounts them, with the report hook behind them. */
 function Dialogs({ assetParams }: { assetParams: HomeParams }) {
-  flags.current = useAssets();
+  const assets = useAssets();
+  useEffect(() => {
+    flagsRef.current = assets;
+  });
   const reports = useReports({ toggleTabBar: () => {}, handleClosePress: () => {} });
   return (
     <>
@@ -70,8 +74,8 @@ function renderDialogs(assetParams: HomeParams) {
 const open = (dialog: 'report' | 'heatmap') =>
   act(() =>
     dialog === 'report'
-      ? flags.current!.toggleModalReportIsOpen(true)
-      : flags.current!.toggleModalHeatmapReportIsOpen(true),
+      ? flagsRef.current!.toggleModalReportIsOpen(true)
+      : flagsRef.current!.toggleModalHeatmapReportIsOpen(true),
   );
 const button = (name: string) => screen.getByRole('button', { name });
 const isChosen = (name: string) => button(name).props.accessibilityState?.selected;
@@ -93,7 +97,7 @@ describe('ModalReport', () => {
     expect(screen.queryByText('Mapa de Calor')).toBeNull();
 
     fireEvent.press(button('Fechar'));
-    expect(flags.current!.modalReportIsOpen).toBe(false);
+    expect(flagsRef.current!.modalReportIsOpen).toBe(false);
     expect(screen.queryByText('Relatório de Trajetos')).toBeNull();
   });
 
@@ -110,7 +114,7 @@ describe('ModalReport', () => {
     jest.setSystemTime(NOW.getTime() + 1000);
     fireEvent.press(button('Gerando...'));
 
-    await waitFor(() => expect(flags.current!.modalReportIsOpen).toBe(false));
+    await waitFor(() => expect(flagsRef.current!.modalReportIsOpen).toBe(false));
     await waitFor(() => expect(reportWindows()).toEqual([24, 24]));
 
     open('report');
@@ -144,7 +148,7 @@ describe('ModalHeatMap', () => {
     fireEvent.press(button('30d'));
     fireEvent.press(button('Gerar relatório'));
 
-    await waitFor(() => expect(flags.current!.modalHeatmapReportIsOpen).toBe(false));
+    await waitFor(() => expect(flagsRef.current!.modalHeatmapReportIsOpen).toBe(false));
     expect(log).toHaveBeenCalledWith('handleFilterHeatmapReport', expect.anything());
     log.mockRestore();
     const [request] = requestsNamed(fetchSpy, 'HeatmapData');
