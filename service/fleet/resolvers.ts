@@ -28,7 +28,7 @@ import {
 import { DAY } from './motion';
 import { commuteReport } from './report';
 
-/** More positions than this in one answer are refused (a day of 35 vehicles, 90 days of 3). */
+/** More positions than this in one answer are refused (a day of some 350 vehicles, 90 days of 3). */
 export const MAX_POSITIONS = 1_000_000;
 const MAX_REPORT_WINDOW_MS = 31 * DAY;
 const MAX_NAME_LENGTH = 100;
@@ -40,6 +40,7 @@ type Args = Record<string, unknown>;
 
 /** Rows computed per request (entries, positions) are classes with getters; the engine reads them as rows. */
 const asRows = (rows: object[]) => rows as unknown as Row[];
+const asRow = (row: object) => row as unknown as Row;
 
 const currentVehicles = (scope: Scope) =>
   visibleRows(scope, 'assets').filter(
@@ -211,9 +212,8 @@ export const fleetResolvers = {
       const table = scope.registry.table('positions');
       const { filter, condition } = args;
       if (filter && !exact)
-        rows = rows.filter((row) => matches(scope, table, asRows([row])[0], filter) === true);
-      if (condition)
-        rows = rows.filter((row) => meetsCondition(table, asRows([row])[0], condition));
+        rows = rows.filter((row) => matches(scope, table, asRow(row), filter) === true);
+      if (condition) rows = rows.filter((row) => meetsCondition(table, asRow(row), condition));
       if (isNaturalOrder(args.orderBy, vehicles.length)) return naturalPage(rows, args);
       return buildConnection(scope, table, asRows(rows), {
         ...args,
