@@ -55,6 +55,14 @@ async function eventually(check: () => boolean, stepMs = 50) {
   }
 }
 
+/** Moves the fake clock and gives a request that it set off the real time to go out. */
+async function letTimePass(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await new Promise((resolve) => realSetTimeout(resolve, 50));
+  });
+}
+
 /** Until the next poll has gone out; a poll is timed from the answer before it. */
 async function nextPoll() {
   const before = snapshotRequests().length;
@@ -171,9 +179,7 @@ describe('AssetsContextProvider', () => {
     appState.currentState = 'background';
     try {
       act(() => appStateHandler()('background'));
-      act(() => {
-        jest.advanceTimersByTime(3 * POLL_MS);
-      });
+      await letTimePass(3 * POLL_MS);
       expect(snapshotRequests()).toHaveLength(asked);
     } finally {
       appState.currentState = deviceState;
@@ -181,7 +187,8 @@ describe('AssetsContextProvider', () => {
 
     renameVehicle(snapshot()[0].asset!.id, 'Na volta');
     act(() => appStateHandler()('active'));
-    await firstLabelIs('Na volta');
+    // Without moving the clock: the poll's own timer cannot be what brings it.
+    await eventually(() => labels()[0] === 'Na volta', 0);
     expect(snapshotRequests()).toHaveLength(asked + 1);
     expect(JSON.stringify(client.cache.extract())).not.toMatch(/dashboardEntries|DashboardEntry/);
 
@@ -199,9 +206,7 @@ describe('AssetsContextProvider', () => {
 
     unmount();
     const asked = snapshotRequests().length;
-    act(() => {
-      jest.advanceTimersByTime(3 * POLL_MS);
-    });
+    await letTimePass(3 * POLL_MS);
     expect(snapshotRequests()).toHaveLength(asked);
   });
 

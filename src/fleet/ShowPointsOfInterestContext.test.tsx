@@ -56,6 +56,14 @@ async function eventually(check: () => boolean, stepMs = 50) {
   }
 }
 
+/** Moves the fake clock and gives a request that it set off the real time to go out. */
+async function letTimePass(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await new Promise((resolve) => realSetTimeout(resolve, 50));
+  });
+}
+
 /** Until the poll after the next one has gone out, so the next one's answer has been taken. */
 async function pollAnswered() {
   const before = polls();
@@ -104,16 +112,12 @@ describe('ShowPointsOfInterestContextProvider', () => {
     const names = points()!.map((point) => point.name ?? '');
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'pt-BR')));
 
-    act(() => {
-      jest.advanceTimersByTime(POLL_MS - 1000);
-    });
+    await letTimePass(POLL_MS - 1000);
     expect(polls()).toBe(1);
     await eventually(() => polls() === 2);
 
     unmount();
-    act(() => {
-      jest.advanceTimersByTime(3 * POLL_MS);
-    });
+    await letTimePass(3 * POLL_MS);
     expect(polls()).toBe(2);
   });
 
