@@ -1,12 +1,85 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { useAssets } from '@/fleet/AssetsContext';
+import { Map } from '@/fleet/home/Map';
+import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
+import { ModalHeatMap } from '@/fleet/reports/ModalHeatMap';
+import { ModalReport } from '@/fleet/reports/ModalReport';
+import { useReports } from '@/fleet/reports/useReports';
+import { BottomSheetModalView } from '@/fleet/sheet/BottomSheetModalView';
+import { SheetProvider } from '@/fleet/sheet/SheetProvider';
 import type { AuthStackParamList, TabBarVisibility } from '@/shell/navigation/types';
 
 export type HomeProps = BottomTabScreenProps<AuthStackParamList, 'Home'> & {
   toggleTabBar: (visibility: TabBarVisibility) => void;
 };
 
-export function Home(_props: HomeProps) {
-  return <PlaceholderScreen title="Mapa" />;
+/** The map of the fleet with the vehicle sheet and the two report dialogs. */
+export function Home({ route, toggleTabBar }: HomeProps) {
+  const { dashboardData } = useAssets();
+  const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  const [bottomSheetData, setBottomSheetData] = useState<DashboardEntry>();
+  const [closeResetAsset, setCloseResetAsset] = useState(false);
+  const assetParams = route.params;
+
+  const handleOpenBottomSheet = useCallback(
+    (entry: DashboardEntry) => {
+      bottomSheetModalRef.current?.present();
+      setCloseResetAsset(true);
+      setBottomSheetData(entry);
+      toggleTabBar('none');
+    },
+    [toggleTabBar],
+  );
+
+  const handleClosePress = useCallback(() => {
+    bottomSheetModalRef.current?.dismiss();
+    setCloseResetAsset(false);
+    toggleTabBar('flex');
+  }, [toggleTabBar]);
+
+  const { reportData, heatmapReportData, isReportLoading, ...reports } = useReports({
+    toggleTabBar,
+    handleClosePress,
+  });
+
+  return (
+    <SheetProvider>
+      <View style={styles.screen}>
+        <Map
+          assetParams={assetParams}
+          dashboardData={dashboardData}
+          reportData={reportData}
+          heatmapReportData={heatmapReportData}
+          resetReportData={reports.resetReportData}
+          isReportLoading={isReportLoading}
+          closeResetAsset={closeResetAsset}
+          handleOpenBottomSheet={handleOpenBottomSheet}
+          handleClosePress={handleClosePress}
+        />
+        <BottomSheetModalView
+          bottomSheetModalRef={bottomSheetModalRef}
+          handleClosePress={handleClosePress}
+          bottomSheetData={bottomSheetData}
+        />
+        <ModalReport
+          assetParams={assetParams}
+          handleFilterReport={reports.handleFilterReport}
+          isReportLoading={isReportLoading}
+        />
+        <ModalHeatMap
+          assetParams={assetParams}
+          handleFilterHeatmapReport={reports.handleFilterHeatmapReport}
+          isReportLoading={isReportLoading}
+        />
+      </View>
+    </SheetProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
