@@ -1,0 +1,61 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useState, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePalette } from '@/components/theme/ThemeProvider';
+import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
+
+import { Info } from './Info';
+
+export interface BottomSheetModalViewProps {
+  /** `Home` presents and closes the sheet through it. */
+  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
+  /** Called once the sheet has reached its closed state. */
+  handleClosePress: () => void;
+  bottomSheetData: DashboardEntry | undefined;
+}
+
+/** The vehicle sheet: detached above the safe area, as tall as its content. */
+export function BottomSheetModalView({
+  bottomSheetModalRef,
+  handleClosePress,
+  bottomSheetData,
+}: BottomSheetModalViewProps) {
+  const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  // Counts the closes, so that each presentation starts its content afresh.
+  const [presentation, setPresentation] = useState(0);
+
+  return (
+    <BottomSheetModal
+      ref={bottomSheetModalRef}
+      detached
+      bottomInset={insets.bottom + 12}
+      enableDynamicSizing
+      enablePanDownToClose
+      onDismiss={() => {
+        setPresentation((count) => count + 1);
+        handleClosePress();
+      }}
+      style={styles.sheet}
+      backgroundStyle={[
+        styles.background,
+        {
+          backgroundColor: palette.colors.background,
+          borderColor: palette.colors.bottomSheetBorderColor,
+        },
+      ]}
+      handleIndicatorStyle={{ backgroundColor: palette.colors.bottomSheetBorderColor }}
+    >
+      <BottomSheetView>
+        {bottomSheetData ? <Info key={presentation} bottomSheetData={bottomSheetData} /> : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: 12 },
+  background: { borderWidth: 1, borderRadius: 20 },
+});

@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { HeatmapPicture } from '@/fleet/drawings';
+
+import { RoundButton } from './RoundButton';
+
+export interface SheetActionsProps {
+  onStreetView: () => void;
+  onAddPointOfInterest: () => void;
+  onNotifications: () => void;
+  onRouteReport: () => void;
+  onHeatmap: () => void;
+}
+
+const icon = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
+  <MaterialCommunityIcons name={name} size={26} color="#fff" />
+);
+
+/** The sheet's five round buttons, in their fixed order. */
+export function SheetActions(props: SheetActionsProps) {
+  return (
+    <View style={styles.row}>
+      <RoundButton accessibilityLabel="Visão da rua" onPress={props.onStreetView}>
+        {icon('google-street-view')}
+      </RoundButton>
+      <RoundButton
+        accessibilityLabel="Adicionar ponto de interesse"
+        onPress={props.onAddPointOfInterest}
+      >
+        {icon('map-marker-plus')}
+      </RoundButton>
+      <RoundButton accessibilityLabel="Notificações do veículo" onPress={props.onNotifications}>
+        {icon('bell')}
+      </RoundButton>
+      <RoundButton accessibilityLabel="Relatório de rota" onPress={props.onRouteReport}>
+        {icon('map-marker-path')}
+      </RoundButton>
+      <RoundButton accessibilityLabel="Mapa de calor" onPress={props.onHeatmap}>
+        <HeatmapPicture width={26} height={26} fill="#fff" />
+      </RoundButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+});
