@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -16,6 +16,10 @@ export interface BottomSheetModalViewProps {
   bottomSheetData: DashboardEntry | undefined;
 }
 
+const SIDE_MARGIN = 12;
+/** Wider than a phone, the sheet keeps a phone's width in the middle of the map. */
+const MAX_SHEET_WIDTH = 560;
+
 /** The vehicle sheet: detached above the safe area, as tall as its content. */
 export function BottomSheetModalView({
   bottomSheetModalRef,
@@ -24,6 +28,7 @@ export function BottomSheetModalView({
 }: BottomSheetModalViewProps) {
   const palette = usePalette();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   // Counts the closes, so that each presentation starts its content afresh.
   const [presentation, setPresentation] = useState(0);
 
@@ -31,14 +36,14 @@ export function BottomSheetModalView({
     <BottomSheetModal
       ref={bottomSheetModalRef}
       detached
-      bottomInset={insets.bottom + 12}
+      bottomInset={insets.bottom + SIDE_MARGIN}
       enableDynamicSizing
       enablePanDownToClose
       onDismiss={() => {
         setPresentation((count) => count + 1);
         handleClosePress();
       }}
-      style={styles.sheet}
+      style={{ marginHorizontal: Math.max(SIDE_MARGIN, (width - MAX_SHEET_WIDTH) / 2) }}
       backgroundStyle={[
         styles.background,
         {
@@ -56,6 +61,5 @@ export function BottomSheetModalView({
 }
 
 const styles = StyleSheet.create({
-  sheet: { marginHorizontal: 12 },
   background: { borderWidth: 1, borderRadius: 20 },
 });
