@@ -83,4 +83,9 @@ module.exports = defineConfig([
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },
   },
+  {
+    // Node scripts: the service's tooling, the test runner, the journeys and the benchmarks.
+    files: ['scripts/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals: { Buffer: 'readonly' } },
+  },
 ]);

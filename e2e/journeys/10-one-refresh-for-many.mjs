@@ -30,10 +30,15 @@ export async function run({ page, baseUrl, service }) {
   await page.unroute(`${service.url}/**`);
   await expectHidden(banner, 'the banner once the service answers', 20000);
   await page.waitForTimeout(1500);
-  const refreshes = operations.count('RefreshToken', back);
+  // Within one token lifetime of the first request after the return: later polls may need a
+  // refresh of their own.
+  const first = operations.firstAt(back) ?? back;
+  const window = [first, first + (LIFETIME_SECONDS - 0.5) * 1000];
+  const refreshes = operations.count('RefreshToken', ...window);
   const others =
-    operations.count('ListTrackerFeatureDevices', back) +
-    operations.count('GetUserInformation', back);
+    operations.count('ListTrackerFeatureDevices', ...window) +
+    operations.count('GetUserInformation', ...window) +
+    operations.count(null, ...window);
   check(others >= 2, `several operations went out after expiry (saw ${others})`);
   check(refreshes === 1, `exactly one RefreshToken reached the service (saw ${refreshes})`);
   for (const label of ALL_MENU_BUTTONS) {

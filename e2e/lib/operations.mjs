@@ -13,7 +13,10 @@ export function watchOperations(page, serviceUrl) {
     }
   });
   return {
-    count: (name, since = 0) => sent.filter((op) => op.name === name && op.at >= since).length,
+    /** When the first operation at or after `since` went out; undefined while none has. */
+    firstAt: (since = 0) => sent.find((op) => op.at >= since)?.at,
+    count: (name, since = 0, until = Infinity) =>
+      sent.filter((op) => op.name === name && op.at >= since && op.at < until).length,
   };
 }
 

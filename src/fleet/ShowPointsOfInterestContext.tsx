@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { ListPointOfInterests } from '@/graphql/fleet';
+import { connectivity } from '@/shell/api/connectivity';
 import type { ListPointOfInterestsQuery } from '@/graphql/generated/graphql';
 
 export const POINTS_OF_INTEREST_POLL_INTERVAL_MS = 15000;
@@ -38,6 +39,8 @@ export function ShowPointsOfInterestContextProvider({ children }: { children: Re
       fetchPolicy: 'network-only',
       pollInterval: POINTS_OF_INTEREST_POLL_INTERVAL_MS,
       notifyOnNetworkStatusChange: false,
+      // The connection banner retries every query together while the back end is unreachable.
+      skipPollAttempt: () => !connectivity.isReachable(),
     });
     const answers = poll.subscribe((result) => {
       // A failed poll changes nothing; an empty answer empties the layer.

@@ -3,14 +3,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { DashboardData } from '@/graphql/fleet';
+import { connectivity } from '@/shell/api/connectivity';
 
 import { acceptSnapshot } from './rules/acceptSnapshot';
 import type { DashboardEntry } from './rules/dashboardEntry';
 
 export const DASHBOARD_POLL_INTERVAL_MS = 5000;
 
-// Nobody sees the map of an app in the background; the return fetches at once instead.
-const inBackground = () => AppState.currentState === 'background';
+// Nobody sees the map of an app in the background; the return fetches at once instead. While the
+// back end cannot be reached, the connection banner tries every screen's queries together.
+const skipPoll = () => AppState.currentState === 'background' || !connectivity.isReachable();
 
 /**
  * The fleet snapshot, asked from the network every 5 s and at once when the app returns to the
@@ -28,7 +30,7 @@ export function useDashboard() {
       fetchPolicy: 'no-cache',
       pollInterval: DASHBOARD_POLL_INTERVAL_MS,
       notifyOnNetworkStatusChange: false,
-      skipPollAttempt: inBackground,
+      skipPollAttempt: skipPoll,
     });
     const answers = poll.subscribe((result) => {
       if (result.error) {
