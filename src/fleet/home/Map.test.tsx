@@ -184,15 +184,23 @@ describe('Map', () => {
     expect(props.resetReportData).toHaveBeenCalled();
   });
 
-  it('shows a heatmap map of its own while there are heat points, with "Fechar" to return', () => {
+  it('shows a heatmap map of its own while there are heat points, and "Fechar" returns to the vehicle', () => {
     const points: HeatPoint[] = [{ latitude: -23.5, longitude: -46.6, weight: 1 }];
     const { props, update } = renderMap();
-    update({ heatmapReportData: points });
-    expect(mockedMaps()).toHaveLength(1);
-    expect(lastMap().props.heat?.points).toBe(points);
-    expect(lastMap().props.heat).toMatchObject({ radius: 20, opacity: 0.9 });
+    fireEvent.press(screen.getByTestId('map-vehicle-a'));
+    const [live] = mockedMaps();
+    update({ heatmapReportData: points, closeResetAsset: false });
+    expect(mockedMaps()).toHaveLength(2);
+    const heatmap = lastMap();
+    expect(heatmap.props.heat?.points).toBe(points);
+    expect(heatmap.props.heat).toMatchObject({ radius: 20, opacity: 0.9 });
+    // Only the selected vehicle is drawn on it.
+    expect(heatmap.props.vehicles?.map((marker) => marker.id)).toEqual(['a']);
 
+    live.camera.animateToRegion.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(props.resetReportData).toHaveBeenCalled();
+    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(A);
+    expect(live.camera.animateToRegion).toHaveBeenCalledWith(...closeUp(-23.5, -46.6));
   });
 });

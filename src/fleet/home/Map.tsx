@@ -259,59 +259,68 @@ export function Map({
     setRoute(null);
   }, [showPointsOfInterest, togglePOI]);
 
-  if (heatmapReportData && heatmapReportData.length > 0) {
-    return (
-      <HeatmapMap
-        points={heatmapReportData}
-        vehicle={showVehicles && selected ? selected : undefined}
-        onVehiclePress={mapAssetMarkerHandler}
-        onClose={handleCloseReport}
-      />
-    );
-  }
+  // The heatmap map covers the live one, which stays mounted: its camera and markers are there
+  // again when the heatmap closes, and the closing move reaches it.
+  const heatmapShown = !!heatmapReportData && heatmapReportData.length > 0;
 
   return (
     <View style={styles.fill}>
-      <MapView
-        ref={map}
+      <View
         style={styles.fill}
-        mapType={mapType}
-        initialRegion={INITIAL_REGION}
-        drawing={vehicleDrawings}
-        vehicles={vehicles}
-        vehicleZIndex={layerShown ? 0 : VEHICLE_Z_INDEX}
-        clusterColor={palette.colors.iconColor}
-        onVehiclePress={onVehiclePress}
-        onStackPress={onStackPress}
-        unclusteredVehicles={routeLayer.vehicles}
-        stops={routeLayer.stops}
-        onStopPress={routeLayer.onStopPress}
-        polylines={routeLayer.polylines}
-        points={points}
-        pointZIndex={POINT_Z_INDEX}
-        pointColors={pointColors}
-        onPointPress={onPointPress}
-      />
-      <MapButtons showPointsOfInterest={showPointsOfInterest} onTogglePoints={togglePoints} />
-      {route ? (
-        <ShowButtonRoute
-          name={route.name}
-          onOpenRoute={() => generateRoute(route.position)}
-          onClose={() => setRoute(null)}
+        aria-hidden={heatmapShown}
+        importantForAccessibility={heatmapShown ? 'no-hide-descendants' : 'auto'}
+      >
+        <MapView
+          ref={map}
+          style={styles.fill}
+          mapType={mapType}
+          initialRegion={INITIAL_REGION}
+          drawing={vehicleDrawings}
+          vehicles={vehicles}
+          vehicleZIndex={layerShown ? 0 : VEHICLE_Z_INDEX}
+          clusterColor={palette.colors.iconColor}
+          onVehiclePress={onVehiclePress}
+          onStackPress={onStackPress}
+          unclusteredVehicles={routeLayer.vehicles}
+          stops={routeLayer.stops}
+          onStopPress={routeLayer.onStopPress}
+          polylines={routeLayer.polylines}
+          points={points}
+          pointZIndex={POINT_Z_INDEX}
+          pointColors={pointColors}
+          onPointPress={onPointPress}
         />
-      ) : null}
-      {stacked && stacked.length ? (
-        <StackedVehicles
-          entries={stacked}
-          onChoose={(entry) => {
-            setStacked(null);
-            mapAssetMarkerHandler(entry);
-          }}
-          onClose={() => setStacked(null)}
-        />
-      ) : null}
-      {!showVehicles && !isReportLoading && reportData !== null ? (
-        <FloatingButton title="Fechar relatório" onPress={handleCloseReport} />
+        <MapButtons showPointsOfInterest={showPointsOfInterest} onTogglePoints={togglePoints} />
+        {route ? (
+          <ShowButtonRoute
+            name={route.name}
+            onOpenRoute={() => generateRoute(route.position)}
+            onClose={() => setRoute(null)}
+          />
+        ) : null}
+        {stacked && stacked.length ? (
+          <StackedVehicles
+            entries={stacked}
+            onChoose={(entry) => {
+              setStacked(null);
+              mapAssetMarkerHandler(entry);
+            }}
+            onClose={() => setStacked(null)}
+          />
+        ) : null}
+        {!showVehicles && !isReportLoading && reportData !== null ? (
+          <FloatingButton title="Fechar relatório" onPress={handleCloseReport} />
+        ) : null}
+      </View>
+      {heatmapShown && heatmapReportData ? (
+        <View style={StyleSheet.absoluteFill}>
+          <HeatmapMap
+            points={heatmapReportData}
+            vehicle={showVehicles && selected ? selected : undefined}
+            onVehiclePress={mapAssetMarkerHandler}
+            onClose={handleCloseReport}
+          />
+        </View>
       ) : null}
     </View>
   );
