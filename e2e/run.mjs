@@ -14,6 +14,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from './lib/chromium.mjs';
 import { createLeakWatch } from './lib/leaks.mjs';
 import { freePort, killAllSync, runToEnd } from './lib/processes.mjs';
+import { acquireRunLock } from './lib/runLock.mjs';
 import { createServiceRunner } from './lib/service.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
@@ -165,6 +166,8 @@ async function main() {
   }
 
   await mkdir(artifactsDir, { recursive: true });
+  const releaseLock = await acquireRunLock(artifactsDir);
+  cleanups.push(releaseLock);
   // Screenshots and logs of an earlier run would pass for this one's.
   for (const file of await readdir(artifactsDir)) {
     if (/\.(png|log)$/.test(file)) await rm(path.join(artifactsDir, file), { force: true });
