@@ -35,15 +35,21 @@ export function Home({ route, toggleTabBar }: HomeProps) {
     [toggleTabBar],
   );
 
+  // Called by the sheet once it has closed, whoever closed it.
   const handleClosePress = useCallback(() => {
-    bottomSheetModalRef.current?.dismiss();
     setCloseResetAsset(false);
     toggleTabBar('flex');
   }, [toggleTabBar]);
 
+  // Closing from here: the sheet then reports its close, which is harmless a second time.
+  const closeSheet = useCallback(() => {
+    bottomSheetModalRef.current?.dismiss();
+    handleClosePress();
+  }, [handleClosePress]);
+
   const { reportData, heatmapReportData, isReportLoading, ...reports } = useReports({
     toggleTabBar,
-    handleClosePress,
+    handleClosePress: closeSheet,
   });
 
   return (
@@ -58,7 +64,7 @@ export function Home({ route, toggleTabBar }: HomeProps) {
           isReportLoading={isReportLoading}
           closeResetAsset={closeResetAsset}
           handleOpenBottomSheet={handleOpenBottomSheet}
-          handleClosePress={handleClosePress}
+          handleClosePress={closeSheet}
         />
         <BottomSheetModalView
           bottomSheetModalRef={bottomSheetModalRef}

@@ -1,18 +1,25 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 
 interface FloatingButtonProps {
   title: string;
   onPress: () => void;
+  /** `top`: clear of a vehicle sheet open below; `bottom`: above the floating tab bar. */
+  placement: 'top' | 'bottom';
 }
 
-/** A wide button floating at the foot of the map ("Fechar relatório", "Fechar"). */
-export function FloatingButton({ title, onPress }: FloatingButtonProps) {
+/** A button floating over the map ("Fechar relatório", "Fechar"). */
+export function FloatingButton({ title, onPress, placement }: FloatingButtonProps) {
   const palette = usePalette();
+  const insets = useSafeAreaInsets();
+  const place =
+    placement === 'top' ? { top: insets.top + 12 } : { bottom: insets.bottom + TAB_BAR_ROOM };
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, place]}>
       <Text style={[styles.title, { fontFamily: palette.font.bold }]}>{title}</Text>
     </Pressable>
   );
@@ -21,7 +28,6 @@ export function FloatingButton({ title, onPress }: FloatingButtonProps) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 40,
     alignSelf: 'center',
     backgroundColor: accentOrange,
     borderRadius: 24,

@@ -51,7 +51,7 @@ export function HeatmapMap({ points, vehicle, onVehiclePress, onClose }: Heatmap
         onVehiclePress={() => vehicle && onVehiclePress(vehicle)}
         heat={heat}
       />
-      <FloatingButton title="Fechar" onPress={onClose} />
+      <FloatingButton title="Fechar" placement="bottom" onPress={onClose} />
     </View>
   );
 }

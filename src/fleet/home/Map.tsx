@@ -309,7 +309,7 @@ export function Map({
           />
         ) : null}
         {!showVehicles && !isReportLoading && reportData !== null ? (
-          <FloatingButton title="Fechar relatório" onPress={handleCloseReport} />
+          <FloatingButton title="Fechar relatório" placement="top" onPress={handleCloseReport} />
         ) : null}
       </View>
       {heatmapShown && heatmapReportData ? (
