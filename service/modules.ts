@@ -2,6 +2,7 @@ import type { Db } from './engine/db';
 import type { SchemaModule } from './engine/types';
 import { fleetModule } from './fleet';
 import type { Route } from './http/routes';
+import { notificationsModule } from './notifications';
 import type { Settings } from './settings';
 import { shellModule } from './shell';
 
@@ -12,4 +13,4 @@ export interface ServiceModule extends SchemaModule {
 }
 
 /** Every subsystem of the service: its SDL, tables, resolvers, seed and JSON endpoints. */
-export const modules: ServiceModule[] = [shellModule, fleetModule];
+export const modules: ServiceModule[] = [shellModule, fleetModule, notificationsModule];
