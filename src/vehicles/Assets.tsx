@@ -1,5 +1,96 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { ContentColumn } from '@/components/ContentColumn';
+import { MAX_CONTENT_WIDTH, TAB_BAR_ROOM } from '@/components/contentWidth';
+import { Input } from '@/components/Input';
+import { Loading } from '@/components/Loading';
+import { MenuHamburguer } from '@/components/MenuHamburguer';
+import { ScreenBackground } from '@/components/ScreenBackground';
+
+import { AssetItem } from './AssetItem';
+import { NEXT_PAGE_THRESHOLD, type AssetEdge } from './assetListRules';
+import { useVehicleList } from './useVehicleList';
+
+const keyOf = (edge: AssetEdge) => edge.node.id;
+const renderEdge = ({ item }: { item: AssetEdge }) => <AssetItem entry={item.node} />;
+
+/** The company's vehicles, page by page, with a search by plate or name. */
 export function Assets() {
-  return <PlaceholderScreen title="Veículos" />;
+  const [searchText, setSearchText] = useState('');
+  const list = useVehicleList();
+  const { reloadFirstPage, dropSearch } = list;
+
+  // The focus rules run on each focus; the latest functions are read when they do.
+  const onFocus = useRef({ reloadFirstPage, dropSearch });
+  useEffect(() => {
+    onFocus.current = { reloadFirstPage, dropSearch };
+  });
+  const builtNow = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      setSearchText('');
+      // The first focus is the screen's build, whose own request is that first page.
+      if (builtNow.current) builtNow.current = false;
+      else onFocus.current.reloadFirstPage();
+      return () => onFocus.current.dropSearch();
+    }, []),
+  );
+
+  if (list.firstPageLoading) {
+    return (
+      <ScreenBackground>
+        <Loading color="#fff" />
+      </ScreenBackground>
+    );
+  }
+
+  const changeSearchText = (text: string) => {
+    setSearchText(text);
+    list.search(text);
+  };
+
+  return (
+    <ScreenBackground>
+      <MenuHamburguer title="Veículos" />
+      <ContentColumn style={styles.search}>
+        <Input
+          placeholder="Buscar por placa"
+          accessibilityLabel="Buscar por placa"
+          value={searchText}
+          onChangeText={changeSearchText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          iconLeft={<MaterialCommunityIcons name="magnify" size={24} color="#fff" />}
+        />
+      </ContentColumn>
+      <FlatList
+        testID="asset-list"
+        data={searchText === '' ? list.edges : list.searchResults}
+        keyExtractor={keyOf}
+        renderItem={renderEdge}
+        onEndReached={() => list.loadNextPage(searchText)}
+        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  list: { flex: 1 },
+  content: {
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: TAB_BAR_ROOM,
+  },
+});

@@ -1,0 +1,299 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
+import { client } from '@/shell/api/client';
+import { renderWithProviders } from '@/test/render';
+import { requestsNamed, type SentRequest } from '@/test/requests';
+import { startTestService, type TestService } from '@/test/service';
+import { startService, storeSignIn } from '@/test/signIn';
+
+import type { AssetEdge } from './assetListRules';
+import { Assets } from './Assets';
+
+type Routes = {
+  Menu: undefined;
+  Assets: undefined;
+  Home: { data?: DashboardEntry; assetId?: string } | undefined;
+};
+
+const Tab = createBottomTabNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+function MenuStandIn() {
+  return <Text>Menu stand-in</Text>;
+}
+
+function HomeStandIn({ route }: { route: RouteProp<Routes, 'Home'> }) {
+  return (
+    <Text testID="home-params">
+      {`${route.params?.data?.asset?.label} ${route.params?.data?.id} ${route.params?.assetId}`}
+    </Text>
+  );
+}
+
+function renderAssets() {
+  return renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Tab.Navigator initialRouteName="Assets" screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Menu" component={MenuStandIn} />
+        <Tab.Screen name="Assets" component={Assets} />
+        <Tab.Screen name="Home" component={HomeStandIn} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// The stand-in works out every position at each request, in real time.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(15000);
+
+let restore: () => void;
+let fetchSpy: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+async function start(overrides?: Parameters<typeof startTestService>[0]) {
+  restore = await startService(overrides);
+  await storeSignIn();
+  fetchSpy = jest.spyOn(global, 'fetch');
+}
+
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  restore();
+  jest.restoreAllMocks();
+});
+
+const list = () => screen.getByTestId('asset-list');
+/** The labels of the list's rows, loaded or found, in order. */
+const shownLabels = () =>
+  (list().props.data as AssetEdge[]).map((edge) => edge.node.asset?.label ?? null);
+const searchBox = () => screen.getByLabelText('Buscar por placa');
+
+const operations = () => requestsNamed(fetchSpy, 'dashboardAssets');
+const isSearch = (request: SentRequest) =>
+  Boolean((request.body as { variables?: { filter?: unknown } }).variables?.filter);
+const pageRequests = () => operations().filter((request) => !isSearch(request));
+const searchRequests = () => operations().filter(isSearch);
+const variablesOf = (request: SentRequest | undefined) =>
+  (request?.body as { variables?: Record<string, unknown> } | undefined)?.variables;
+
+async function firstPage() {
+  renderAssets();
+  await waitFor(() => expect(shownLabels()).toHaveLength(10));
+}
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(list(), 'endReached');
+  });
+}
+
+/** Types like a user, edit by edit, then lets the 500 ms of quiet pass. */
+async function type(...edits: string[]) {
+  for (const edit of edits) fireEvent.changeText(searchBox(), edit);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+}
+
+describe('Assets paging', () => {
+  beforeEach(() => start());
+
+  it('shows only a white spinner until the first page, then its 10 cards', async () => {
+    renderAssets();
+    expect(screen.getByTestId('loading').props.color).toBe('#fff');
+    expect(screen.queryByText('Veículos')).toBeNull();
+    expect(screen.queryByLabelText('Buscar por placa')).toBeNull();
+
+    await waitFor(() => expect(shownLabels()).toHaveLength(10));
+    expect(screen.getByText('Veículos')).toBeTruthy();
+    expect(pageRequests().map(variablesOf)).toEqual([{ first: 10, after: null }]);
+  });
+
+  it('loads page after page at the end of the list, by the cursor, until there is none', async () => {
+    await firstPage();
+
+    await reachEnd();
+    // The end is reported again while the page is on its way: still one request.
+    await reachEnd();
+    await waitFor(() => expect(shownLabels()).toHaveLength(20));
+    await reachEnd();
+    await waitFor(() => expect(shownLabels()).toHaveLength(30));
+    await reachEnd();
+
+    const sent = pageRequests().map(variablesOf);
+    expect(sent).toHaveLength(3);
+    expect(sent.map((variables) => variables?.first)).toEqual([10, 10, 10]);
+    expect(sent[1]?.after).toEqual(expect.any(String));
+    expect(sent[2]?.after).toEqual(expect.any(String));
+    expect(sent[2]?.after).not.toBe(sent[1]?.after);
+    // The demo company's 30 vehicles, each once.
+    const ids = (list().props.data as AssetEdge[]).map((edge) => edge.node.id);
+    expect(new Set(ids).size).toBe(30);
+    expect(shownLabels()).toEqual(expect.arrayContaining(['Trator 19', null, 'Guincho 08']));
+  });
+
+  it('opens Home on the pressed vehicle with its entry and vehicle id', async () => {
+    await firstPage();
+    const first = (list().props.data as AssetEdge[])[0]!.node;
+
+    fireEvent.press(screen.getAllByRole('button', { name: /, / })[0]!);
+
+    expect(await screen.findByTestId('home-params')).toHaveTextContent(
+      `${first.asset?.label} ${first.id} ${first.asset?.id}`,
+    );
+  });
+});
+
+describe('Assets search', () => {
+  beforeEach(() => start());
+
+  it('searches the plate or the label after 500 ms of quiet, one request per burst', async () => {
+    await firstPage();
+
+    await type('T', 'TR', 'TRT', 'TRT9');
+    await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
+    expect(searchRequests().map(variablesOf)).toEqual([
+      {
+        first: 10,
+        after: null,
+        filter: {
+          or: [
+            { asset: { plate: { includes: 'TRT9' } } },
+            { asset: { label: { includes: 'TRT9' } } },
+          ],
+        },
+      },
+    ]);
+
+    await type('Betoneira');
+    await waitFor(() => expect(shownLabels()).toEqual(['Betoneira 10', 'Betoneira 11']));
+    // The back end's test keeps case: the small letters of a plate find nothing.
+    await type('trt9');
+    await waitFor(() => expect(shownLabels()).toEqual([]));
+    expect(searchRequests()).toHaveLength(3);
+  });
+
+  it('loads no further page while searching', async () => {
+    await firstPage();
+    await type('Caminh');
+    await waitFor(() => expect(shownLabels().length).toBeGreaterThan(0));
+
+    await reachEnd();
+    expect(pageRequests()).toHaveLength(1);
+  });
+
+  it('brings the loaded list back without a request when the text is erased', async () => {
+    await firstPage();
+    await reachEnd();
+    await waitFor(() => expect(shownLabels()).toHaveLength(20));
+    const loaded = shownLabels();
+    await type('Trator');
+    await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
+    const sent = operations().length;
+
+    fireEvent.changeText(searchBox(), '');
+    expect(shownLabels()).toEqual(loaded);
+    await type();
+    expect(operations()).toHaveLength(sent);
+  });
+
+  it('shows "Não informado" for a missing label or driver, and no place for an unnamed point', async () => {
+    await firstPage();
+
+    await type('SEM1L23');
+    await waitFor(() => expect(shownLabels()).toEqual([null]));
+    expect(screen.getAllByText('Não informado')).toHaveLength(1);
+
+    await type('Carro Diretoria');
+    await waitFor(() => expect(shownLabels()).toEqual(['Carro Diretoria 22']));
+    const card = screen.getByRole('button', { name: /^Carro Diretoria 22, / });
+    expect(within(card).getByText('Carro Diretoria...')).toBeTruthy();
+    expect(within(card).getByText('Não informado')).toBeTruthy();
+    expect(within(card).getByTestId('asset-place')).toBeTruthy();
+
+    // Its point of interest 25 m away has the empty name: neither it nor the address shows.
+    await type('Moto Vistoria');
+    await waitFor(() => expect(shownLabels()).toEqual(['Moto Vistoria 29']));
+    expect(screen.queryByTestId('asset-place')).toBeNull();
+  });
+});
+
+describe('Assets focus', () => {
+  beforeEach(() => start());
+
+  it('empties the search and starts again from the first page on each return', async () => {
+    await firstPage();
+    await reachEnd();
+    await waitFor(() => expect(shownLabels()).toHaveLength(20));
+    await type('Trator');
+    await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
+    expect(pageRequests()).toHaveLength(2);
+
+    await act(async () => navigation.navigate('Menu'));
+    await act(async () => navigation.navigate('Assets'));
+
+    expect(searchBox().props.value).toBe('');
+    await waitFor(() => expect(shownLabels()).toHaveLength(10));
+    expect(variablesOf(pageRequests()[2])).toEqual({ first: 10, after: null });
+    expect(pageRequests()).toHaveLength(3);
+  });
+
+  it('sends no search still pending when the screen is left', async () => {
+    await firstPage();
+    fireEvent.changeText(searchBox(), 'Trator');
+    await act(async () => navigation.navigate('Menu'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+
+    expect(searchRequests()).toHaveLength(0);
+  });
+});
+
+describe('Assets with a failing back end', () => {
+  let testService: TestService;
+
+  it('shows no message and an empty list when the first page fails', async () => {
+    await start({ failureRate: 1, failOperations: ['dashboardAssets'] });
+    renderAssets();
+
+    expect(await screen.findByLabelText('Buscar por placa')).toBeTruthy();
+    expect(shownLabels()).toEqual([]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Erro ao carregar veículos', expect.any(String));
+  });
+
+  it('keeps the loaded cards through a failed next page and a failed search', async () => {
+    testService = startTestService();
+    restore = testService.restore;
+    await client.clearStore();
+    await storeSignIn();
+    fetchSpy = jest.spyOn(global, 'fetch');
+    await firstPage();
+    const loaded = shownLabels();
+    testService.service.faults.set({ failureRate: 1, failOperations: ['dashboardAssets'] });
+
+    await reachEnd();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Erro ao carregar mais veículos', expect.any(String)),
+    );
+    expect(shownLabels()).toEqual(loaded);
+
+    await type('Trator');
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Erro ao buscar veículos', expect.any(String)),
+    );
+    expect(shownLabels()).toEqual([]);
+    expect(searchBox().props.value).toBe('Trator');
+
+    // Back to working order, the end of the list loads the page that failed.
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.changeText(searchBox(), '');
+    expect(shownLabels()).toEqual(loaded);
+    await reachEnd();
+    await waitFor(() => expect(shownLabels()).toHaveLength(20));
+  });
+});

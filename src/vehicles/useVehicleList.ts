@@ -1,0 +1,117 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDebouncedCallback } from 'use-debounce';
+
+import { DashboardAssets, SearchDashboardAssets } from '@/graphql/vehicles';
+
+import {
+  FIRST_PAGE,
+  PAGE_SIZE,
+  SEARCH_DEBOUNCE_MS,
+  appendPage,
+  searchFilter,
+  shouldLoadNextPage,
+  type AssetEdge,
+} from './assetListRules';
+
+const NO_EDGES: AssetEdge[] = [];
+
+/**
+ * The vehicle list's pages and its search. The pages live in the client's cache; a failed load
+ * leaves what had been loaded on show.
+ */
+export function useVehicleList() {
+  const client = useApolloClient();
+  const { data, previousData, error, networkStatus, refetch, fetchMore } = useQuery(
+    DashboardAssets,
+    {
+      variables: FIRST_PAGE,
+      fetchPolicy: 'network-only',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
+  const connection = (data ?? previousData)?.dashboardEntries;
+  const edges = connection?.edges ?? NO_EDGES;
+  const pageInfo = connection?.pageInfo;
+
+  useEffect(() => {
+    if (error) console.log('Erro ao carregar veículos', error.message);
+  }, [error]);
+
+  const reloadFirstPage = useCallback(() => {
+    // A failure reaches `error` above; the list keeps what it had.
+    refetch(FIRST_PAGE).catch(() => undefined);
+  }, [refetch]);
+
+  // The end of the list is reported again and again while a page is on its way: one request each.
+  const pageAfter = useRef<string | null>(null);
+  const loadNextPage = useCallback(
+    (searchText: string) => {
+      const after = pageInfo?.endCursor;
+      const wanted = shouldLoadNextPage({
+        hasNextPage: pageInfo?.hasNextPage ?? false,
+        loadedCount: edges.length,
+        searchText,
+      });
+      if (!wanted || !after || pageAfter.current === after) return;
+      pageAfter.current = after;
+      fetchMore({
+        variables: { first: PAGE_SIZE, after },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          appendPage(previous, fetchMoreResult, after),
+      })
+        .catch((failure: Error) => console.log('Erro ao carregar mais veículos', failure.message))
+        .finally(() => {
+          if (pageAfter.current === after) pageAfter.current = null;
+        });
+    },
+    [edges.length, fetchMore, pageInfo?.endCursor, pageInfo?.hasNextPage],
+  );
+
+  const [searchResults, setSearchResults] = useState<AssetEdge[]>(NO_EDGES);
+  // Only the latest search may set the results: an earlier one that answers late is dropped.
+  const latestSearch = useRef(0);
+  const runSearch = useCallback(
+    async (text: string) => {
+      latestSearch.current += 1;
+      const search = latestSearch.current;
+      if (text === '') {
+        setSearchResults(NO_EDGES);
+        return;
+      }
+      let found: AssetEdge[] = NO_EDGES;
+      try {
+        const answer = await client.query({
+          query: SearchDashboardAssets,
+          variables: { ...FIRST_PAGE, filter: searchFilter(text) },
+          fetchPolicy: 'network-only',
+        });
+        found = answer.data?.dashboardEntries?.edges ?? NO_EDGES;
+      } catch (failure) {
+        console.log('Erro ao buscar veículos', (failure as Error).message);
+      }
+      if (search === latestSearch.current) setSearchResults(found);
+    },
+    [client],
+  );
+  const search = useDebouncedCallback(runSearch, SEARCH_DEBOUNCE_MS);
+
+  /** Forgets the search: a pending one is not sent and one on its way is not shown. */
+  const dropSearch = useCallback(() => {
+    search.cancel();
+    latestSearch.current += 1;
+    setSearchResults(NO_EDGES);
+  }, [search]);
+
+  return {
+    edges,
+    /** The first answer is still awaited. */
+    firstPageLoading: networkStatus === NetworkStatus.loading,
+    reloadFirstPage,
+    loadNextPage,
+    searchResults,
+    search,
+    dropSearch,
+  };
+}
