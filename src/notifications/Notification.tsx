@@ -1,5 +1,31 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
+import { Loading } from '@/components/Loading';
+import { MenuHamburguer } from '@/components/MenuHamburguer';
+import { ScreenBackground } from '@/components/ScreenBackground';
+
+import { NotificationList } from './NotificationList';
+import { useNotifications } from './useNotifications';
+
+/** The notifications of the last day; each time the screen is shown the unread ones become read. */
 export function Notification() {
-  return <PlaceholderScreen title="Notificações" />;
+  const { notifications, loading, refreshAndMarkAsRead } = useNotifications();
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshAndMarkAsRead();
+    }, [refreshAndMarkAsRead]),
+  );
+
+  return (
+    <ScreenBackground>
+      <MenuHamburguer title="Notificações" />
+      {notifications.length === 0 && loading ? (
+        <Loading color="#fff" />
+      ) : (
+        <NotificationList notifications={notifications} emptyText="Você não possui notificações" />
+      )}
+    </ScreenBackground>
+  );
 }

@@ -1,10 +1,43 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { BackButton } from '@/components/BackButton';
+import { ContentColumn } from '@/components/ContentColumn';
+import { Loading } from '@/components/Loading';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 
+import { NotificationList } from './NotificationList';
+import { useUnreadByAssetId } from './useUnreadByAssetId';
+
+/** The unread notifications of the last two days whose message names the vehicle's plate. */
 export function NotificationByAssetId() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  return <PlaceholderScreen title="Notificações" onBack={() => navigation.navigate('Home', {})} />;
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'NotificationsByAssetId'>>();
+  const { notifications, loading } = useUnreadByAssetId(params?.plate ?? '');
+
+  return (
+    <ScreenBackground>
+      {loading ? (
+        <Loading color="#fff" />
+      ) : (
+        <SafeAreaView edges={['top']} style={styles.fill}>
+          <ContentColumn style={styles.back}>
+            <BackButton onPress={() => navigation.navigate('Home', {})} />
+          </ContentColumn>
+          <NotificationList
+            notifications={notifications}
+            emptyText="Não temos notificações nas últimas 24 horas."
+          />
+        </SafeAreaView>
+      )}
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { paddingHorizontal: 12, paddingTop: 12, alignItems: 'flex-start' },
+});
