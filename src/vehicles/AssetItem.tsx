@@ -16,8 +16,6 @@ export interface AssetItemProps {
   entry: DashboardEntry;
 }
 
-const WHITE = '#fff';
-
 function AssetItemCard({ entry }: AssetItemProps) {
   const palette = usePalette();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
@@ -52,7 +50,8 @@ function AssetItemCard({ entry }: AssetItemProps) {
             {createElement(getAssetIcon(entry.asset?.icon), {
               width: 28,
               height: 28,
-              fill: WHITE,
+              // White on the dark palette's cards; white on the light one's would not show.
+              fill: palette.colors.iconColorAssets,
             })}
             <Text numberOfLines={2} style={[styles.boxText, letters]}>
               {content.label}

@@ -88,6 +88,19 @@ async function firstPage() {
   await waitFor(() => expect(shownLabels()).toHaveLength(10));
 }
 
+/** Scrolls the list like a user to `offset`, in a list 1800 high showing 720. */
+async function scrollTo(offset: number) {
+  await act(async () => {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: 1800 },
+        layoutMeasurement: { width: 390, height: 720 },
+      },
+    });
+  });
+}
+
 async function reachEnd() {
   await act(async () => {
     fireEvent(list(), 'endReached');
@@ -114,12 +127,15 @@ describe('Assets paging', () => {
     expect(pageRequests().map(variablesOf)).toEqual([{ first: 10, after: null }]);
   });
 
-  it('loads page after page at the end of the list, by the cursor, until there is none', async () => {
+  it('loads page after page near the end of the list, by the cursor, until there is none', async () => {
     await firstPage();
 
-    await reachEnd();
-    // The end is reported again while the page is on its way: still one request.
-    await reachEnd();
+    // The end lies 1080 below the top, and the next page loads within 504 of it.
+    await scrollTo(575);
+    expect(pageRequests()).toHaveLength(1);
+    await scrollTo(600);
+    // Scrolled on while the page is on its way: still one request.
+    await scrollTo(650);
     await waitFor(() => expect(shownLabels()).toHaveLength(20));
     await reachEnd();
     await waitFor(() => expect(shownLabels()).toHaveLength(30));

@@ -21,6 +21,17 @@ export function shouldLoadNextPage({ hasNextPage, loadedCount, searchText }: Nex
   return hasNextPage && loadedCount >= PAGE_SIZE && searchText === '';
 }
 
+export interface ScrollPosition {
+  offset: number;
+  contentLength: number;
+  visibleLength: number;
+}
+
+/** Scrolled to within 0.7 of a visible length from the end of the list. */
+export function isNearEnd({ offset, contentLength, visibleLength }: ScrollPosition) {
+  return contentLength - visibleLength - offset <= NEXT_PAGE_THRESHOLD * visibleLength;
+}
+
 /** Vehicles whose plate or label holds the text, as the back end tests it (case counts). */
 export function searchFilter(text: string): DashboardEntryFilter {
   return {

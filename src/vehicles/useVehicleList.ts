@@ -44,8 +44,12 @@ export function useVehicleList() {
     refetch(FIRST_PAGE).catch(() => undefined);
   }, [refetch]);
 
-  // The end of the list is reported again and again while a page is on its way: one request each.
+  // The end of the list is reported again and again while a page is on its way, and until the
+  // list shows that page: one request each. A new end, or a failure, lets the next one go.
   const pageAfter = useRef<string | null>(null);
+  useEffect(() => {
+    pageAfter.current = null;
+  }, [pageInfo?.endCursor]);
   const loadNextPage = useCallback(
     (searchText: string) => {
       const after = pageInfo?.endCursor;
@@ -60,11 +64,10 @@ export function useVehicleList() {
         variables: { first: PAGE_SIZE, after },
         updateQuery: (previous, { fetchMoreResult }) =>
           appendPage(previous, fetchMoreResult, after),
-      })
-        .catch((failure: Error) => console.log('Erro ao carregar mais veículos', failure.message))
-        .finally(() => {
-          if (pageAfter.current === after) pageAfter.current = null;
-        });
+      }).catch((failure: Error) => {
+        console.log('Erro ao carregar mais veículos', failure.message);
+        if (pageAfter.current === after) pageAfter.current = null;
+      });
     },
     [edges.length, fetchMore, pageInfo?.endCursor, pageInfo?.hasNextPage],
   );
