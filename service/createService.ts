@@ -7,6 +7,7 @@ import { createClock, type Clock } from './clock';
 import { createContext, type Core, type ServiceContext } from './context';
 import { handleControl } from './control';
 import { Db } from './engine/db';
+import { leanExecutionPlugin } from './execution';
 import { faultSettingsOf, Faults, type FaultTarget } from './faults';
 import { graphqlLimitsPlugin } from './graphqlLimits';
 import { tooLarge, withBoundedBody } from './http/body';
@@ -43,12 +44,17 @@ export interface Service {
 const CONTROL_PATH = '/__control';
 const routes = modules.flatMap((module) => module.routes ?? []);
 
+const UTF8_TEXT = /^(text\/|application\/(graphql-response\+)?json)|charset=utf-8/i;
+
 /** A fresh response, so that its headers can take the CORS members whatever made it. */
 async function withCors(request: Request, response: Response): Promise<Response> {
   const headers = new Headers(response.headers);
   for (const [name, value] of Object.entries(corsHeaders(request.headers)))
     headers.set(name, value);
-  const body = response.status === 204 ? null : await response.arrayBuffer();
+  // GraphQL's answer is a string already: taken as text, it is not encoded and copied once more.
+  const text = UTF8_TEXT.test(response.headers.get('content-type') ?? '');
+  const body =
+    response.status === 204 ? null : text ? await response.text() : await response.arrayBuffer();
   return new Response(body, { status: response.status, statusText: response.statusText, headers });
 }
 
@@ -117,7 +123,7 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     cors: false,
     landingPage: false,
     logging: 'error',
-    plugins: [graphqlLimitsPlugin(settings)],
+    plugins: [graphqlLimitsPlugin(settings), leanExecutionPlugin()],
   });
 
   const reset = () => {

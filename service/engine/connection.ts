@@ -49,26 +49,34 @@ interface SortTerm {
   value: (row: Row) => unknown;
 }
 
-function sortTerms(
-  table: EngineTable,
-  orderBy: string[],
-  natural: (row: Row) => number,
-): SortTerm[] {
-  const byValue = new Map<string, SortTerm>();
-  byValue.set('NATURAL', { type: 'Int', desc: false, value: natural });
-  const id = table.columns.id;
-  byValue.set('PRIMARY_KEY_ASC', { type: id.type, desc: false, value: id.get });
-  byValue.set('PRIMARY_KEY_DESC', { type: id.type, desc: true, value: id.get });
-  for (const [name, column] of sortable(table)) {
-    byValue.set(`${upperSnake(name)}_ASC`, { type: column.type, desc: false, value: column.get });
-    byValue.set(`${upperSnake(name)}_DESC`, { type: column.type, desc: true, value: column.get });
+/** The table's sort terms by orderBy value, but NATURAL, which depends on the store. */
+const termsOfTable = new WeakMap<EngineTable, Map<string, SortTerm>>();
+
+function columnTerms(table: EngineTable): Map<string, SortTerm> {
+  let byValue = termsOfTable.get(table);
+  if (!byValue) {
+    byValue = new Map();
+    const id = table.columns.id;
+    byValue.set('PRIMARY_KEY_ASC', { type: id.type, desc: false, value: id.get });
+    byValue.set('PRIMARY_KEY_DESC', { type: id.type, desc: true, value: id.get });
+    for (const [name, column] of sortable(table)) {
+      byValue.set(`${upperSnake(name)}_ASC`, { type: column.type, desc: false, value: column.get });
+      byValue.set(`${upperSnake(name)}_DESC`, { type: column.type, desc: true, value: column.get });
+    }
+    termsOfTable.set(table, byValue);
   }
+  return byValue;
+}
+
+function sortTerms(table: EngineTable, orderBy: string[], natural: SortTerm): SortTerm[] {
+  const byValue = columnTerms(table);
   const terms = orderBy.map((value) => {
-    const term = byValue.get(value);
+    const term = value === 'NATURAL' ? natural : byValue.get(value);
     if (!term) throw badUserInput(`Ordem desconhecida: ${value}`);
     return term;
   });
   // The id ends every order, so that each row has its own place and cursors are exact.
+  const id = table.columns.id;
   terms.push({ type: id.type, desc: false, value: id.get });
   return terms;
 }
@@ -110,9 +118,34 @@ function count(name: string, value: number | null | undefined): number | null {
   return value;
 }
 
+/** An edge whose cursor is only encoded when the answer asks for it. */
+class Edge {
+  constructor(
+    readonly node: Row,
+    private readonly key: () => unknown[],
+  ) {}
+
+  get cursor() {
+    return encodeCursor(this.key());
+  }
+}
+
+/** Whether rows already stand in insertion order, which sorting by NATURAL (then id) would keep. */
+function inNaturalOrder(rows: Row[], order: (row: Row) => number): boolean {
+  let previous = -Infinity;
+  for (const row of rows) {
+    const current = order(row);
+    // Equal places (rows not stored all have 0) are ordered by id: not known to be in order.
+    if (!(current > previous)) return false;
+    previous = current;
+  }
+  return true;
+}
+
 /**
  * One page of rows the viewer may see. `rows` come in natural order; filter and condition narrow
- * them, orderBy sorts them, and after/before/offset/first/last cut the page.
+ * them, orderBy sorts them, and after/before/offset/first/last cut the page. Sort keys are worked
+ * out only for what needs them (a sort, a cursor argument, a cursor in the answer).
  */
 export function buildConnection(
   scope: Scope,
@@ -130,21 +163,34 @@ export function buildConnection(
     selected = selected.filter((row) => matches(scope, table, row, filter) === true);
   }
   const orderBy = args.orderBy ? ([] as string[]).concat(args.orderBy) : ['NATURAL'];
-  const terms = sortTerms(table, orderBy, (row) => scope.db.order(row));
-  const keyOf = (row: Row) => terms.map((term) => term.value(row) ?? null);
-  const sorted = selected
-    .map((row) => ({ row, key: keyOf(row) }))
-    .sort((a, b) => compareKeys(terms, a.key, b.key));
+  const order = (row: Row) => scope.db.order(row);
+  const terms = sortTerms(table, orderBy, { type: 'Int', desc: false, value: order });
+  const keys = new Map<Row, unknown[]>();
+  const keyOf = (row: Row) => {
+    let key = keys.get(row);
+    if (!key) {
+      key = terms.map((term) => term.value(row) ?? null);
+      keys.set(row, key);
+    }
+    return key;
+  };
+  let sorted = selected;
+  if (!(orderBy.every((value) => value === 'NATURAL') && inNaturalOrder(selected, order))) {
+    sorted = selected
+      .map((row) => ({ row, key: keyOf(row) }))
+      .sort((a, b) => compareKeys(terms, a.key, b.key))
+      .map(({ row }) => row);
+  }
 
   let start = 0;
   let end = sorted.length;
   if (args.after) {
     const after = decodeCursor(args.after, terms.length);
-    while (start < end && compareKeys(terms, sorted[start].key, after) <= 0) start += 1;
+    while (start < end && compareKeys(terms, keyOf(sorted[start]), after) <= 0) start += 1;
   }
   if (args.before) {
     const before = decodeCursor(args.before, terms.length);
-    while (end > start && compareKeys(terms, sorted[end - 1].key, before) >= 0) end -= 1;
+    while (end > start && compareKeys(terms, keyOf(sorted[end - 1]), before) >= 0) end -= 1;
   }
   start = Math.min(end, start + (count('offset', args.offset) ?? 0));
   const first = count('first', args.first);
@@ -153,16 +199,22 @@ export function buildConnection(
   if (last !== null) start = Math.max(start, end - last);
 
   const page = sorted.slice(start, end);
-  const edges = page.map(({ row, key }) => ({ cursor: encodeCursor(key), node: row }));
+  const cursorOf = (row: Row | undefined) => (row ? encodeCursor(keyOf(row)) : null);
   return {
-    nodes: page.map(({ row }) => row),
-    edges,
+    nodes: page,
+    get edges() {
+      return page.map((row) => new Edge(row, () => keyOf(row)));
+    },
     totalCount: selected.length,
     pageInfo: {
       hasNextPage: end < sorted.length,
       hasPreviousPage: start > 0,
-      startCursor: edges[0]?.cursor ?? null,
-      endCursor: edges[edges.length - 1]?.cursor ?? null,
+      get startCursor() {
+        return cursorOf(page[0]);
+      },
+      get endCursor() {
+        return cursorOf(page[page.length - 1]);
+      },
     },
   };
 }

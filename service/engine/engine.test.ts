@@ -1,5 +1,6 @@
 import { graphql } from 'graphql';
 
+import { buildConnection } from './connection';
 import { Db } from './db';
 import { createResolver, deleteResolver, updateResolver } from './mutations';
 import { buildSchema, type EngineContext } from './schema';
@@ -310,6 +311,31 @@ describe('ordering', () => {
     ['primary key', ['PRIMARY_KEY_DESC'], [5, 4, 3, 2, 1]],
   ])('%s', async (_name, orderBy, expected) => {
     expect(await bookNumbers({ orderBy })).toEqual(expected);
+  });
+});
+
+describe('natural order', () => {
+  it('is the order of insertion whatever the ids, and cursors page through it', async () => {
+    const { db, run } = library();
+    db.insert('books', { id: B[0], title: 'Nova', clientId: MINE });
+    const PAGE = `query ($after: Cursor) {
+      books(first: 4, after: $after) { nodes { id } pageInfo { endCursor } }
+    }`;
+    const first = (await run(PAGE)).books;
+    const second = (await run(PAGE, { after: first.pageInfo.endCursor })).books;
+    const ids = [...first.nodes, ...second.nodes].map((node: { id: string }) => node.id);
+    expect(ids.map((bookId) => B.indexOf(bookId))).toEqual([1, 2, 3, 4, 5, 0]);
+  });
+
+  it('puts rows that are not stored, which share no place, in id order', () => {
+    const scope = new Scope(new Db(), built.registry, viewer);
+    const rows = [3, 1, 2].map((n) => ({ id: B[n], clientId: MINE }));
+    const page = buildConnection(scope, built.registry.table('books'), rows, {});
+    expect(page.nodes.map((row) => row.id)).toEqual([B[1], B[2], B[3]]);
+    expect(page.edges.map((edge) => edge.cursor)).toEqual(
+      [1, 2, 3].map((n) => Buffer.from(JSON.stringify([0, B[n]])).toString('base64url')),
+    );
+    expect(page.pageInfo.endCursor).toBe(page.edges[2].cursor);
   });
 });
 

@@ -148,6 +148,57 @@ describe('positions', () => {
     expect(fast.data?.positions.totalCount).toBe(0);
   });
 
+  it('pages over several vehicles as one list, as the positions themselves would', async () => {
+    const vehicles = [RING_BUS, ROUTE_TRUCK, entityId.asset(2)];
+    const bounds = heatmapFilter(RING_BUS, NOW - HOUR, NOW).generatedAt;
+    const byBounds = { assetId: { in: vehicles }, generatedAt: bounds };
+    // A member the bounds do not cover makes each position be made and tested: the same list.
+    const tested = { ...byBounds, pointSpeed: { greaterThanOrEqualTo: 0 } };
+    const query = `query ($filter: PositionFilter, $first: Int, $last: Int, $offset: Int,
+      $after: Cursor, $before: Cursor) {
+      positions(filter: $filter, first: $first, last: $last, offset: $offset,
+        after: $after, before: $before) {
+        totalCount
+        pageInfo { hasNextPage hasPreviousPage startCursor endCursor }
+        edges { cursor node { id assetId generatedAt } }
+        nodes { id pointSpeed }
+      }
+    }`;
+    const page = async (filter: object, variables: object = {}) => {
+      const answer = await post(service, query, { filter, ...variables }, token);
+      expect(answer.errors).toBeUndefined();
+      return answer.data?.positions;
+    };
+    const whole = await page(byBounds);
+    const ids: string[] = whole.nodes.map((node: { id: string }) => node.id);
+    expect(whole.totalCount).toBe(360);
+    expect(new Set(whole.nodes.map((node: { id: string }) => node.id)).size).toBe(360);
+    expect([...ids].sort()).toEqual(ids);
+    expect(whole).toEqual(await page(tested));
+
+    const cursors: string[] = whole.edges.map((edge: { cursor: string }) => edge.cursor);
+    const cases: [object, number, number][] = [
+      [{ first: 150 }, 0, 150],
+      [{ first: 100, offset: 90 }, 90, 190],
+      [{ last: 130 }, 230, 360],
+      [{ after: cursors[119], first: 5 }, 120, 125],
+      [{ after: cursors[100], before: cursors[245] }, 101, 245],
+      [{ before: cursors[240], last: 121 }, 119, 240],
+      [{ after: cursors[359] }, 360, 360],
+    ];
+    for (const [variables, start, end] of cases) {
+      const got = await page(byBounds, variables);
+      expect(got.edges).toEqual(whole.edges.slice(start, end));
+      expect(got.pageInfo).toEqual({
+        hasNextPage: end < 360,
+        hasPreviousPage: start > 0,
+        startCursor: start < end ? cursors[start] : null,
+        endCursor: start < end ? cursors[end - 1] : null,
+      });
+      expect(got).toEqual(await page(tested, variables));
+    }
+  });
+
   it('refuses an answer of more than a million positions', async () => {
     const answer = await post(service, '{ positions(first: 1) { totalCount } }', undefined, token);
     expect(answer.errors?.[0]).toMatchObject({

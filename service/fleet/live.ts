@@ -162,10 +162,10 @@ export class Position {
     return this;
   }
 
-  /** Ids follow (vehicle, time), so that their order is the history's order. */
   get id() {
-    const slot = Math.round((this.time - this.vehicle.phase) / REPORT_INTERVAL_MS);
-    return `${hex(0x50000000 + this.vehicle.serial, 8)}-0000-4000-8000-${hex(slot, 12)}`;
+    return this.vehicle.positionId(
+      Math.round((this.time - this.vehicle.phase) / REPORT_INTERVAL_MS),
+    );
   }
 
   get assetId() {
@@ -285,17 +285,84 @@ export class Vehicle {
     return { first, count: Math.max(0, last - first + 1) };
   }
 
+  /** The report of a slot (a multiple of the report interval, shifted by the phase). */
+  reportIn(slot: number): Position {
+    return this.reportAt(slot * REPORT_INTERVAL_MS + this.phase);
+  }
+
+  /** Ids follow (vehicle, slot), so that their order is the history's order. */
+  positionId(slot: number): string {
+    return `${hex(0x50000000 + this.serial, 8)}-0000-4000-8000-${hex(slot, 12)}`;
+  }
+
   history(from: number, to: number, now: number): Position[] {
     const { first, count } = this.slots(from, to, now);
     const reports = new Array<Position>(count);
-    for (let i = 0; i < count; i += 1) {
-      reports[i] = this.reportAt((first + i) * REPORT_INTERVAL_MS + this.phase);
-    }
+    for (let i = 0; i < count; i += 1) reports[i] = this.reportIn(first + i);
     return reports;
   }
 
   addressAt(at: LatLon): Address {
     return (this.asset.fixedAddress as Address | null) ?? addressAt(cities[this.motion.city], at);
+  }
+}
+
+/** Consecutive report slots of one vehicle. */
+export interface SlotRange {
+  vehicle: Vehicle;
+  first: number;
+  count: number;
+}
+
+/**
+ * The histories of some vehicles, one after the other, each report made only as it is read: a
+ * long history answered whole then holds one report at a time instead of all of them.
+ */
+export class PositionRange implements Iterable<Position> {
+  readonly length: number;
+
+  constructor(private readonly ranges: SlotRange[]) {
+    this.length = ranges.reduce((sum, range) => sum + range.count, 0);
+  }
+
+  /** The id of the report at an index, without making the report. */
+  idAt(index: number): string {
+    let rest = index;
+    for (const { vehicle, first, count } of this.ranges) {
+      if (rest < count) return vehicle.positionId(first + rest);
+      rest -= count;
+    }
+    throw new RangeError(`No position at ${index}`);
+  }
+
+  slice(start: number, end: number): PositionRange {
+    const ranges: SlotRange[] = [];
+    let offset = 0;
+    for (const { vehicle, first, count } of this.ranges) {
+      const from = Math.max(start - offset, 0);
+      const to = Math.min(end - offset, count);
+      if (from < to) ranges.push({ vehicle, first: first + from, count: to - from });
+      offset += count;
+    }
+    return new PositionRange(ranges);
+  }
+
+  [Symbol.iterator](): Iterator<Position> {
+    const { ranges } = this;
+    let part = 0;
+    let index = 0;
+    return {
+      next: () => {
+        while (part < ranges.length && index >= ranges[part].count) {
+          part += 1;
+          index = 0;
+        }
+        if (part === ranges.length) return { done: true, value: undefined };
+        const { vehicle, first } = ranges[part];
+        index += 1;
+        return { done: false, value: vehicle.reportIn(first + index - 1) };
+      },
+    };
   }
 }
 

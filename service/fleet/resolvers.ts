@@ -21,6 +21,7 @@ import {
   geometryPoint,
   geoJsonPoint,
   liveView,
+  PositionRange,
   trackerDetailsAt,
   Vehicle,
   type Position,
@@ -110,13 +111,27 @@ function count(name: string, value: unknown): number | null {
   return value;
 }
 
+/** Positions in their natural order, whose ids can be read without the rows themselves. */
+interface PositionList extends Iterable<Position> {
+  readonly length: number;
+  idAt(index: number): string;
+  slice(start: number, end: number): PositionList;
+}
+
+const listOf = (rows: Position[]): PositionList => ({
+  length: rows.length,
+  idAt: (index) => rows[index].id,
+  slice: (start, end) => listOf(rows.slice(start, end)),
+  [Symbol.iterator]: () => rows[Symbol.iterator](),
+});
+
 /** First index whose row id is past `id` (or at it, with `inclusive`); rows are in id order. */
-function searchId(rows: Position[], id: string, inclusive: boolean): number {
+function searchId(rows: PositionList, id: string, inclusive: boolean): number {
   let low = 0;
   let high = rows.length;
   while (low < high) {
     const middle = (low + high) >> 1;
-    const other = rows[middle].id;
+    const other = rows.idAt(middle);
     if (other < id || (!inclusive && other === id)) low = middle + 1;
     else high = middle;
   }
@@ -127,7 +142,7 @@ function searchId(rows: Position[], id: string, inclusive: boolean): number {
  * A page of positions in their natural order (vehicle, then time), which is also their id order,
  * so that the engine's own paging would give the same page; this one skips its sort.
  */
-function naturalPage(rows: Position[], args: ConnectionArgs) {
+function naturalPage(rows: PositionList, args: ConnectionArgs) {
   let start = 0;
   let end = rows.length;
   if (args.after) start = searchId(rows, idOfCursor(args.after).toLowerCase(), false);
@@ -147,8 +162,8 @@ function naturalPage(rows: Position[], args: ConnectionArgs) {
     pageInfo: {
       hasNextPage: end < rows.length,
       hasPreviousPage: start > 0,
-      startCursor: page.length ? cursorOf(page[0].id) : null,
-      endCursor: page.length ? cursorOf(page[page.length - 1].id) : null,
+      startCursor: page.length ? cursorOf(page.idAt(0)) : null,
+      endCursor: page.length ? cursorOf(page.idAt(page.length - 1)) : null,
     },
   };
 }
@@ -205,16 +220,22 @@ export const fleetResolvers = {
           `A consulta abrange ${total} posições (o máximo é ${MAX_POSITIONS}): filtre por assetId e generatedAt.`,
         );
       }
+      const natural = isNaturalOrder(args.orderBy, vehicles.length);
+      const { filter, condition } = args;
+      if (natural && (!filter || exact) && !condition) {
+        // No row to test: the page is cut from the report slots, and reports are made as read.
+        const ranges = vehicles.map((vehicle) => ({ vehicle, ...vehicle.slots(from, to, now) }));
+        return naturalPage(new PositionRange(ranges), args);
+      }
       let rows: Position[] =
         vehicles.length === 1
           ? vehicles[0].history(from, to, now)
           : vehicles.flatMap((vehicle) => vehicle.history(from, to, now));
       const table = scope.registry.table('positions');
-      const { filter, condition } = args;
       if (filter && !exact)
         rows = rows.filter((row) => matches(scope, table, asRow(row), filter) === true);
       if (condition) rows = rows.filter((row) => meetsCondition(table, asRow(row), condition));
-      if (isNaturalOrder(args.orderBy, vehicles.length)) return naturalPage(rows, args);
+      if (natural) return naturalPage(listOf(rows), args);
       return buildConnection(scope, table, asRows(rows), {
         ...args,
         filter: null,
