@@ -27,7 +27,7 @@ export function alertMessage(kind: AlertKind, subject: AlertSubject): string {
     case 'speeding':
       return `O veículo ${vehicle(subject)} trafegava a ${subject.speed ?? SPEED_LIMIT_KMH + 12} km/h, acima do limite de ${SPEED_LIMIT_KMH} km/h.`;
     case 'ignitionAtNight':
-      return `O veículo ${vehicle(subject)} está com a ignição ligada entre ${NIGHT_FROM_HOUR}h e ${NIGHT_UNTIL_HOUR}h.`;
+      return `O veículo ${vehicle(subject)} está com a ignição ligada fora do horário de trabalho.`;
     case 'blockApplied':
       return `O bloqueio do veículo ${vehicle(subject)} foi aplicado pelo rastreador.`;
   }
