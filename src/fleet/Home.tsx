@@ -1,5 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,6 +47,14 @@ export function Home({ route, toggleTabBar }: HomeProps) {
     bottomSheetModalRef.current?.dismiss();
     handleClosePress();
   }, [handleClosePress]);
+
+  // The bar hides for the sheet only while the map is on screen; other screens always have it.
+  useFocusEffect(
+    useCallback(() => {
+      if (closeResetAsset) toggleTabBar('none');
+      return () => toggleTabBar('flex');
+    }, [closeResetAsset, toggleTabBar]),
+  );
 
   const { reportData, heatmapReportData, isReportLoading, ...reports } = useReports({
     toggleTabBar,
