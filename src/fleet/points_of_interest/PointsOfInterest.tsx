@@ -1,5 +1,137 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+import { useDebouncedCallback } from 'use-debounce';
 
+import { ContentColumn } from '@/components/ContentColumn';
+import { Loading } from '@/components/Loading';
+import { MenuHamburguer } from '@/components/MenuHamburguer';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { TAB_BAR_ROOM } from '@/components/contentWidth';
+import { usePalette } from '@/components/theme/ThemeProvider';
+import type { PointOfInterest } from '@/fleet/ShowPointsOfInterestContext';
+import { alerts } from '@/platform/alert';
+
+import { searchPointsOfInterest } from './pointsOfInterestSearch';
+import { PointsOfInterestRow } from './PointsOfInterestRow';
+import { PointsOfInterestSearch } from './PointsOfInterestSearch';
+import { usePointsOfInterestList } from './usePointsOfInterestList';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+// The rows left standing move up into the gap with a spring.
+const rowsMove = LinearTransition.springify();
+
+/** The company's points of interest: search by name, open one in the map application, delete. */
 export function PointsOfInterest() {
-  return <PlaceholderScreen title="Pontos de interesse" />;
+  const palette = usePalette();
+  const { points, loadingFirst, reload, deletePointOfInterest } = usePointsOfInterestList();
+  const [searchText, setSearchText] = useState('');
+  const [filtered, setFiltered] = useState<PointOfInterest[]>([]);
+  const openRow = useRef<SwipeableMethods | null>(null);
+
+  // Runs on the latest text, over the points on show when it runs.
+  const filter = useDebouncedCallback((text: string) => {
+    setFiltered(text ? searchPointsOfInterest(points, text) : []);
+  }, SEARCH_DEBOUNCE_MS);
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    filter(text);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      filter.cancel();
+      setSearchText('');
+      reload();
+      return () => {
+        // A filter still waiting would bring back a search that leaving has cleared.
+        filter.cancel();
+        setFiltered([]);
+      };
+    }, [filter, reload]),
+  );
+
+  const handleOpen = useCallback((row: SwipeableMethods) => {
+    if (openRow.current && openRow.current !== row) openRow.current.close();
+    openRow.current = row;
+  }, []);
+
+  const handleClose = useCallback((row: SwipeableMethods) => {
+    if (openRow.current === row) openRow.current = null;
+  }, []);
+
+  const remove = useCallback(
+    async (point: PointOfInterest) => {
+      if (!(await deletePointOfInterest(point.id))) {
+        alerts.show('Erro', 'Não foi possível remover este ponto de interesse', [{ text: 'OK' }]);
+        return;
+      }
+      setFiltered((current) => current.filter((other) => other.id !== point.id));
+      reload();
+    },
+    [deletePointOfInterest, reload],
+  );
+
+  const confirmRemoval = useCallback(
+    (point: PointOfInterest, row: SwipeableMethods | null) => {
+      row?.close();
+      alerts.show('Remover', 'Deseja remover este ponto de interesse?', [
+        { text: 'Sim', onPress: () => void remove(point) },
+        { text: 'Não' },
+      ]);
+    },
+    [remove],
+  );
+
+  if (loadingFirst) {
+    return (
+      <ScreenBackground>
+        <Loading size="large" color="#fff" />
+      </ScreenBackground>
+    );
+  }
+
+  const shown = searchText ? filtered : points;
+
+  return (
+    <ScreenBackground>
+      <MenuHamburguer title="Pontos de interesse" />
+      <ContentColumn style={styles.column}>
+        <View style={styles.search}>
+          <PointsOfInterestSearch value={searchText} onChangeText={changeSearch} />
+        </View>
+        <Animated.FlatList
+          data={shown}
+          keyExtractor={(point) => point.id}
+          renderItem={({ item }) => (
+            <PointsOfInterestRow
+              point={item}
+              onOpen={handleOpen}
+              onClose={handleClose}
+              onRemove={confirmRemoval}
+            />
+          )}
+          itemLayoutAnimation={rowsMove}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { fontFamily: palette.font.semiBold }]}>
+              Nenhum ponto de interesse encontrado
+            </Text>
+          }
+        />
+      </ContentColumn>
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 15 },
+  search: { paddingVertical: 15 },
+  list: { paddingBottom: TAB_BAR_ROOM },
+  empty: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+});
