@@ -1,7 +1,7 @@
 import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, menuButton, openApp, signIn } from '../lib/app.mjs';
 import { shoot } from '../lib/fleet.mjs';
-import { DESKTOP } from '../lib/layout.mjs';
+import { DESKTOP, sidewaysState } from '../lib/layout.mjs';
 
 export const name =
   'the vehicle list finds a vehicle by plate and by label, and erasing the text brings the list back';
@@ -25,6 +25,22 @@ function watchListRequests(page, serviceUrl) {
   });
   return sent;
 }
+
+/** Texts of the cards that reach past their card's edges. */
+const textsOutsideCards = (page) =>
+  page
+    .getByRole('button', { name: /, (Em movimento|Ligado|Desligado|Bloqueado)$/ })
+    .evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const edge = card.getBoundingClientRect();
+        return [...card.querySelectorAll('div[dir="auto"]')]
+          .filter((text) => {
+            const box = text.getBoundingClientRect();
+            return box.left < edge.left - 0.5 || box.right > edge.right + 0.5;
+          })
+          .map((text) => text.textContent);
+      }),
+    );
 
 const searches = (sent) => sent.filter((variables) => variables.filter);
 
@@ -90,6 +106,13 @@ export async function run({ page, baseUrl, service }) {
   for (const size of [{ width: 320, height: 640 }, DESKTOP, { width: 1920, height: 1080 }]) {
     await page.setViewportSize(size);
     await shoot(page, `vehicle-list-search-label-${size.width}x${size.height}`);
+    const state = await sidewaysState(page);
+    check(
+      state.documentWidth <= state.windowWidth && state.scrolled.length === 0,
+      `at ${size.width} px wide the page moved sideways: ${state.beyond.join(', ')}`,
+    );
+    const spilled = await textsOutsideCards(page);
+    check(spilled.length === 0, `at ${size.width} px wide, texts past their card: ${spilled}`);
   }
 
   before = sent.length;

@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   status: { fontSize: 14, textAlign: 'center' },
   time: { fontSize: 12, textAlign: 'center' },
   details: { flex: 1, minWidth: 0, gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
+  // Side by side while both fit; one above the other on the narrowest phones.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  half: { flex: 1, minWidth: 0 },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 110, minWidth: 0 },
   boxText: { flexShrink: 1, fontSize: 14 },
   placeTexts: { flex: 1, minWidth: 0 },
   italic: { fontStyle: 'italic' },
