@@ -89,6 +89,24 @@ async function jest(tmp) {
   );
 }
 
+// The phone's bundle: the native variants of the map and of every adapter must compile too, and
+// neither type check nor jest bundles them as Metro does.
+async function androidBundle(tmp) {
+  const step = 'android bundle';
+  banner(step);
+  const outputDir = path.join(tmp, 'android');
+  const started = Date.now();
+  const code = await run(
+    bin('expo'),
+    ['export', '--platform', 'android', '--output-dir', outputDir],
+    { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+  );
+  const ms = Date.now() - started;
+  await rm(outputDir, { recursive: true, force: true });
+  console.log(code === 0 ? `${step}: ok` : `${step}: FAILED (exit ${code})`);
+  count(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1, 0, ms);
+}
+
 async function journeyCount() {
   const dir = path.join(root, 'e2e', 'journeys');
   // Every journey, plus the run-wide check for credentials in the logs.
@@ -138,6 +156,7 @@ async function main() {
     await check('tsc', bin('tsc'), ['--noEmit']);
     await check('tsc (web)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.web.json']);
     await jest(tmp);
+    await androidBundle(tmp);
     await journeys(tmp);
   } finally {
     await rm(tmp, { recursive: true, force: true });
