@@ -40,22 +40,13 @@ describe('acceptSnapshot', () => {
     expect(acceptSnapshot([], nodes)).toEqual(nodes);
   });
 
-  it('replaces the whole snapshot in the answer order, keeping the objects of unchanged entries', () => {
-    const nodes = [entry('c', 5), entry('b', 0), entry('a', 20)];
+  it('replaces the whole snapshot with the answer, in its order', () => {
+    const nodes = [entry('c', 5), entry('b', 0), entry('a', 20, { block: true })];
     const next = acceptSnapshot(previous, nodes);
 
     expect(next).not.toBe(previous);
     expect(next.map((e) => e.id)).toEqual(['c', 'b', 'a']);
-    expect(next[0]).toBe(nodes[0]);
-    expect(next[1]).toBe(previous[1]);
-    expect(next[2]).toBe(nodes[2]);
-  });
-
-  it('takes the new object when only a nested flag changed', () => {
-    const nodes = [entry('a', 10, { block: true }), entry('b', 0)];
-    const next = acceptSnapshot(previous, nodes);
-    expect(next[0]).toBe(nodes[0]);
-    expect(next[1]).toBe(previous[1]);
+    expect(next[2].extras).toEqual({ ignition: true, block: true });
   });
 });
 

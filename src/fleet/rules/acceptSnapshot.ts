@@ -24,18 +24,14 @@ export function sameJson(a: unknown, b: unknown): boolean {
 
 /**
  * The snapshot after a poll answer: a list with at least one entry replaces it, anything else
- * keeps the last one. An entry equal to the one it replaces keeps the old object, so readers
- * that compare entries by identity (the map's markers) leave unchanged vehicles alone.
+ * keeps the last one. The answer's own list is taken as it stands: comparing 10,000 entries
+ * with the last ones would cost most of a poll, and the map redraws only the markers whose
+ * position or look changed anyway.
  */
 export function acceptSnapshot(
   previous: DashboardEntry[],
   nodes: readonly DashboardEntry[] | null | undefined,
 ): DashboardEntry[] {
   if (!nodes || nodes.length === 0) return previous;
-  if (previous.length === 0) return [...nodes];
-  const previousById = new Map(previous.map((entry) => [entry.id, entry]));
-  return nodes.map((entry) => {
-    const before = previousById.get(entry.id);
-    return before && sameJson(before, entry) ? before : entry;
-  });
+  return nodes as DashboardEntry[];
 }
