@@ -58,6 +58,7 @@ export function PointsOfInterestRow({
             accessibilityElementsHidden={!uncovered}
             importantForAccessibility={uncovered ? 'auto' : 'no-hide-descendants'}
             aria-hidden={!uncovered}
+            focusable={uncovered}
             onPress={() => onRemove(point, methods)}
             style={styles.action}
           >
