@@ -22,6 +22,16 @@ export const name = 'the map shows the fleet, a marker opens its sheet, and the 
 // One of the ring's vehicles, always moving.
 const MOVING = 'Van Circular 03';
 
+/** The sheet leaves out the address while the nearest point of interest has an empty name. */
+async function expectAddress(sheet, entry) {
+  const address = sheet.getByText(entry.address.displayName, { exact: true });
+  if (entry.pointOfInterest?.name === '') {
+    await expectHidden(address, 'the address next to a point of interest without a name');
+  } else {
+    await expectVisible(address, `the address "${entry.address.displayName}"`);
+  }
+}
+
 export async function run({ page, context, baseUrl, service }) {
   await page.setViewportSize(DESKTOP);
   await serveTiles(context);
@@ -49,10 +59,7 @@ export async function run({ page, context, baseUrl, service }) {
     sheet.getByText(await sheetTimeOf(page, shown.generatedAt), { exact: true }),
     `the time of the position (${shown.generatedAt})`,
   );
-  await expectVisible(
-    sheet.getByText(shown.address.displayName, { exact: true }),
-    `the address "${shown.address.displayName}"`,
-  );
+  await expectAddress(sheet, shown);
   await shoot(page, 'fleet-map-sheet');
 
   // A minute later on the service's clock the next poll brings a new position: the sheet shows
@@ -66,10 +73,7 @@ export async function run({ page, context, baseUrl, service }) {
   const time = await sheetTimeOf(page, fresh.generatedAt);
   check(time !== (await sheetTimeOf(page, shown.generatedAt)), 'the minute did not change');
   await expectVisible(sheet.getByText(time, { exact: true }), `the new time ${time} in the sheet`);
-  await expectVisible(
-    sheet.getByText(fresh.address.displayName, { exact: true }),
-    `the new address "${fresh.address.displayName}"`,
-  );
+  await expectAddress(sheet, fresh);
   const box = await mapRegion(page).boundingBox();
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await expectEventually(
