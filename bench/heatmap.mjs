@@ -7,20 +7,19 @@
 //
 // Settings: CHROMIUM_PATH (else chromium on PATH), BENCH_SERVICE_PORT (the stand-in's port, 4100
 // when free, so that Metro's cached build of the journeys can serve).
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import net from 'node:net';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { MANAGER, DEMO_PASSWORD, menuButton, signIn } from '../e2e/lib/app.mjs';
 import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from '../e2e/lib/chromium.mjs';
-import { freePort, killAllSync, runToEnd } from '../e2e/lib/processes.mjs';
+import { freePort, killAllSync } from '../e2e/lib/processes.mjs';
 import { createServiceRunner } from '../e2e/lib/service.mjs';
 import { startStaticServer } from '../e2e/lib/staticServer.mjs';
+import { choosePort, exportWeb } from './lib/webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 const DAYS = 90;
 // The vehicle sheet's heatmap button, which has no visible text.
@@ -31,48 +30,6 @@ const JSON_PARSE_RUNS = 5;
 const cleanups = [];
 const ms = (value) => `${Math.round(value)} ms`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function choosePort(preferred) {
-  const free = await new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(preferred, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-  return free ? preferred : freePort();
-}
-
-/** The browser export against `apiUrl`; false when Metro's cache built in another address. */
-async function exportWeb(outDir, apiUrl, clear) {
-  const args = [
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    outDir,
-    ...(clear ? ['--clear'] : []),
-  ];
-  const { code, output } = await runToEnd(bin('expo'), args, {
-    cwd: root,
-    env: {
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_API_URL: apiUrl,
-      EXPO_PUBLIC_COMMAND_SERVICE_URL: apiUrl,
-      EXPO_PUBLIC_DRIVER_APP_URL: apiUrl,
-      EXPO_PUBLIC_WEB_SITE_URL: apiUrl,
-      EXPO_PUBLIC_SENTRY_DSN: '',
-    },
-  });
-  if (code !== 0) {
-    throw new Error(
-      `the web export failed (exit ${code}):\n${output.split('\n').slice(-30).join('\n')}`,
-    );
-  }
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const files = (await readdir(jsDir)).filter((file) => file.endsWith('.js'));
-  const texts = await Promise.all(files.map((file) => readFile(path.join(jsDir, file), 'utf8')));
-  return texts.some((text) => text.includes(apiUrl));
-}
 
 /** The labels of the vehicles that have a tracker, and so a full history. */
 async function trackedLabels(serviceUrl) {
@@ -199,7 +156,7 @@ async function main() {
   const webDir = await mkdtemp(path.join(tmpdir(), 'taravelnico-heatmap-'));
   cleanups.push(() => rm(webDir, { recursive: true, force: true }));
   const started = Date.now();
-  if (!(await exportWeb(webDir, service.url, false))) await exportWeb(webDir, service.url, true);
+  await exportWeb(root, webDir, service.url);
   console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const web = await startStaticServer({ root: webDir, port: await freePort() });
   cleanups.push(() => web.close());
