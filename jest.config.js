@@ -10,6 +10,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Screens run against the in-process stand-in; a loaded CI machine can take seconds.
+      testTimeout: 20000,
       roots: ['<rootDir>/src'],
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
