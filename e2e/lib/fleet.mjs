@@ -271,7 +271,7 @@ export async function expectSheetOf(page, label) {
 /** A button of the floating tab bar, which the open sheet hides. */
 export const tabBarButton = (page) => page.getByLabel('Notificações', { exact: true });
 
-export const sheetHandle = (page) => page.getByLabel('Bottom sheet handle', { exact: true });
+export const sheetHandle = (page) => page.getByLabel('Alça da ficha do veículo', { exact: true });
 
 /** Swipes the sheet down by its handle, as a user closes it. */
 export async function closeSheet(page) {

@@ -7,6 +7,7 @@ import { usePalette } from '@/components/theme/ThemeProvider';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 
 import { Info } from './Info';
+import { SHEET_LABEL, SheetBackground, SheetHandle } from './SheetChrome';
 
 export interface BottomSheetModalViewProps {
   /** `Home` presents and closes the sheet through it. */
@@ -52,6 +53,9 @@ export function BottomSheetModalView({
         },
       ]}
       handleIndicatorStyle={{ backgroundColor: palette.colors.bottomSheetBorderColor }}
+      accessibilityLabel={SHEET_LABEL}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
     >
       <BottomSheetView>
         {bottomSheetData ? <Info key={presentation} bottomSheetData={bottomSheetData} /> : null}
