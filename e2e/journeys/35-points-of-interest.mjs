@@ -10,6 +10,7 @@ import {
   vehicleMarker,
   vehicleSheet,
   watchFleet,
+  watchPoints,
 } from '../lib/fleet.mjs';
 import { DESKTOP } from '../lib/layout.mjs';
 
@@ -18,29 +19,6 @@ export const name =
 
 const VEHICLE = 'Carro Supervisão 28';
 const NEW_POINT = `Cliente Novo ${Date.now() % 100000}`;
-
-function watchPoints(page, serviceUrl) {
-  let latest = null;
-  page.on('response', (response) => {
-    const request = response.request();
-    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
-    let operation;
-    try {
-      operation = request.postDataJSON()?.operationName;
-    } catch {
-      return;
-    }
-    if (operation !== 'ListPointOfInterests') return;
-    response
-      .json()
-      .then((body) => {
-        const nodes = body?.data?.pointOfInterests?.nodes;
-        if (Array.isArray(nodes)) latest = nodes;
-      })
-      .catch(() => {});
-  });
-  return { names: () => latest?.map((node) => node.name) ?? null };
-}
 
 const pointMarkers = (page) => page.locator('[aria-label^="Ponto de interesse"]');
 const pointMarker = (page, name) =>

@@ -7,7 +7,7 @@ import {
   expectVisible,
 } from '../lib/assert.mjs';
 import { MANAGER, menuButton, openApp, signIn } from '../lib/app.mjs';
-import { answerAlert, shoot } from '../lib/fleet.mjs';
+import { answerAlert, shoot, watchPoints } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE, sidewaysState } from '../lib/layout.mjs';
 import { watchOperations } from '../lib/operations.mjs';
 
@@ -16,33 +16,6 @@ export const name =
 
 const TITLE = 'Remover';
 const QUESTION = 'Deseja remover este ponto de interesse?';
-
-/** The latest list of points the app received, as the back end answered it. */
-function watchPoints(page, serviceUrl) {
-  let latest = null;
-  page.on('response', (response) => {
-    const request = response.request();
-    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
-    let operation;
-    try {
-      operation = request.postDataJSON()?.operationName;
-    } catch {
-      return;
-    }
-    if (operation !== 'ListPointOfInterests') return;
-    response
-      .json()
-      .then((body) => {
-        const nodes = body?.data?.pointOfInterests?.nodes;
-        if (Array.isArray(nodes)) latest = nodes;
-      })
-      .catch(() => {});
-  });
-  return {
-    names: () => latest?.map((node) => node.name) ?? null,
-    idOf: (pointName) => latest?.find((node) => node.name === pointName)?.id,
-  };
-}
 
 const row = (page, pointName) => page.getByRole('button', { name: pointName, exact: true });
 const removeButton = (page, pointName) =>

@@ -332,3 +332,30 @@ export async function shoot(page, file) {
   await page.waitForTimeout(500);
   await snapshot(page, file);
 }
+
+/** The latest list of points the app received, as the back end answered it. */
+export function watchPoints(page, serviceUrl) {
+  let latest = null;
+  page.on('response', (response) => {
+    const request = response.request();
+    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
+    let operation;
+    try {
+      operation = request.postDataJSON()?.operationName;
+    } catch {
+      return;
+    }
+    if (operation !== 'ListPointOfInterests') return;
+    response
+      .json()
+      .then((body) => {
+        const nodes = body?.data?.pointOfInterests?.nodes;
+        if (Array.isArray(nodes)) latest = nodes;
+      })
+      .catch(() => {});
+  });
+  return {
+    names: () => latest?.map((node) => node.name) ?? null,
+    idOf: (pointName) => latest?.find((node) => node.name === pointName)?.id,
+  };
+}
