@@ -1,24 +1,8 @@
-import { Kind, type DocumentNode } from 'graphql';
-
 import { graphql } from './generated';
+import { sentAs } from './sentAs';
 
 // Each selection is written out in full: a fragment would name the payload's type, which only
 // this back end's schema fixes.
-
-/**
- * The same operation under another name on the wire. Both vehicle-list queries go out as
- * "dashboardAssets"; the code generator needs each under a name of its own to type it.
- */
-function sentAs<T extends DocumentNode>(document: T, name: string): T {
-  return {
-    kind: document.kind,
-    definitions: document.definitions.map((definition) =>
-      definition.kind === Kind.OPERATION_DEFINITION
-        ? { ...definition, name: { kind: Kind.NAME, value: name } }
-        : definition,
-    ),
-  } as unknown as T;
-}
 
 /** One page of the vehicle list, without the vehicles' trackers. */
 export const DashboardAssets = graphql(`
