@@ -1,3 +1,4 @@
+import { checklistsModule } from './checklists';
 import type { Db } from './engine/db';
 import type { SchemaModule } from './engine/types';
 import { fleetModule } from './fleet';
@@ -13,4 +14,9 @@ export interface ServiceModule extends SchemaModule {
 }
 
 /** Every subsystem of the service: its SDL, tables, resolvers, seed and JSON endpoints. */
-export const modules: ServiceModule[] = [shellModule, fleetModule, notificationsModule];
+export const modules: ServiceModule[] = [
+  shellModule,
+  fleetModule,
+  notificationsModule,
+  checklistsModule,
+];

@@ -11,6 +11,11 @@ export const fleetTables: TableDef[] = [
     relations: {
       assetType: { kind: 'belongsTo', table: 'assetTypes', key: 'assetTypeId' },
       assetTrackers: { kind: 'hasMany', table: 'assetTrackers', key: 'assetId' },
+      checklistAssetRelations: {
+        kind: 'hasMany',
+        table: 'checklistAssetRelations',
+        key: 'assetId',
+      },
     },
     extraColumns: { plate: { type: 'String', get: (row) => plateOf(row.details) } },
     visible: { clientColumn: 'clientId' },

@@ -31,6 +31,12 @@ export const shellTables: TableDef[] = [
     type: 'TrackerFeature',
     relations: {
       tracker: { kind: 'belongsTo', table: 'trackers', key: 'trackerId' },
+      // Declared here so that filters can reach the model feature's name.
+      trackerModelFeature: {
+        kind: 'belongsTo',
+        table: 'trackerModelFeatures',
+        key: 'trackerModelFeatureId',
+      },
       trackerFeatureDevice: {
         kind: 'belongsTo',
         table: 'trackerFeatureDevices',

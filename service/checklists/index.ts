@@ -1,0 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ServiceModule } from '../modules';
+import { checklistTables } from './tables';
+
+export const checklistsModule: ServiceModule = {
+  name: 'checklists',
+  typeDefs: readFileSync(join(__dirname, '../schema/checklists.graphql'), 'utf8'),
+  tables: checklistTables,
+};
