@@ -99,6 +99,9 @@ jest.mock('@/platform/crashReporting', () =>
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/testing'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testing'));
+jest.mock('@/platform/dateTimePicker', () =>
+  jest.requireActual('@/platform/dateTimePicker/testing'),
+);
 
 beforeEach(() => {
   require('@/platform/storage/testing').resetStorage();
@@ -108,6 +111,7 @@ beforeEach(() => {
   require('@/platform/crashReporting/testing').resetCrashReporting();
   require('@/platform/toast/testing').resetToast();
   require('@/platform/location/testing').resetLocation();
+  require('@/platform/dateTimePicker/testing').resetDateTimePicker();
   // The session owner holds the sign-in in memory: each test starts from what the store holds.
   require('@/shell/api/session').session.reset();
   require('@/shell/api/connectivity').connectivity.report(true);
