@@ -1,0 +1,60 @@
+import type { DriverFilter } from '@/graphql/generated/graphql';
+
+import type { DriverEntry } from '../routes';
+
+export const PAGE_SIZE = 10;
+export const SEARCH_DEBOUNCE_MS = 500;
+/** After the search box is emptied, late search answers are cleared away once more after this. */
+export const SEARCH_CLEAR_MS = 1500;
+
+/** Archived and internal drivers are never listed. */
+export const listFilter = (): DriverFilter => ({
+  archivedAt: { isNull: true },
+  isInternal: { equalTo: false },
+});
+
+/** The text as typed, in phone, e-mail and name at once. */
+export const searchFilter = (text: string): DriverFilter => ({
+  or: [
+    { phone: { includesInsensitive: text } },
+    { email: { includesInsensitive: text } },
+    { name: { includesInsensitive: text } },
+  ],
+  ...listFilter(),
+});
+
+/** The loaded list with a next page's drivers appended, each driver once. */
+export function appendDrivers(
+  loaded: readonly DriverEntry[],
+  page: readonly DriverEntry[],
+): DriverEntry[] {
+  const ids = new Set(loaded.map((driver) => driver.id));
+  return [...loaded, ...page.filter((driver) => !ids.has(driver.id))];
+}
+
+export interface ListState {
+  loaded: readonly DriverEntry[];
+  searchResults: readonly DriverEntry[];
+  searchText: string;
+  loading: boolean;
+  refreshing: boolean;
+}
+
+export type ListView =
+  { kind: 'none' } | { kind: 'notFound' } | { kind: 'list'; drivers: readonly DriverEntry[] };
+
+/** What the list shows: a text for no drivers at all or none found, else the cards. */
+export function handleDriversFounded({
+  loaded,
+  searchResults,
+  searchText,
+  loading,
+  refreshing,
+}: ListState): ListView {
+  if (loaded.length === 0 && searchResults.length === 0 && !loading && !refreshing) {
+    return { kind: 'none' };
+  }
+  if (searchText !== '' && searchResults.length === 0) return { kind: 'notFound' };
+  const searching = searchResults.length > 0 || searchText !== '';
+  return { kind: 'list', drivers: searching ? searchResults : loaded };
+}
