@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ServiceModule } from '../modules';
+import { checklistResolvers } from './resolvers';
 import { checklistTables } from './tables';
 
 export const checklistsModule: ServiceModule = {
   name: 'checklists',
   typeDefs: readFileSync(join(__dirname, '../schema/checklists.graphql'), 'utf8'),
   tables: checklistTables,
+  resolvers: checklistResolvers as ServiceModule['resolvers'],
 };
