@@ -1,4 +1,5 @@
 import { checklistsModule } from './checklists';
+import { driversModule } from './drivers';
 import type { Db } from './engine/db';
 import type { SchemaModule } from './engine/types';
 import { fleetModule } from './fleet';
@@ -18,5 +19,6 @@ export const modules: ServiceModule[] = [
   shellModule,
   fleetModule,
   notificationsModule,
+  driversModule,
   checklistsModule,
 ];
