@@ -1,4 +1,5 @@
 import { checklistsModule } from './checklists';
+import { driverHelpersModule } from './driver_helpers';
 import { driversModule } from './drivers';
 import type { Db } from './engine/db';
 import type { SchemaModule } from './engine/types';
@@ -20,5 +21,6 @@ export const modules: ServiceModule[] = [
   fleetModule,
   notificationsModule,
   driversModule,
+  driverHelpersModule,
   checklistsModule,
 ];
