@@ -1,7 +1,7 @@
 // The stand-in for the date-time picker adapter in jest (see jest.setup.ts): it draws an empty
 // view and lets a test pick a value or dismiss the picker that is on show.
-import { act } from '@testing-library/react-native';
-import { createElement, useId, useLayoutEffect } from 'react';
+// React's own act: the testing library registers hooks at import, and this loads in a beforeEach.
+import { act, createElement, useId, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import type { DateTimePickerProps, PickerPresentation } from './types';

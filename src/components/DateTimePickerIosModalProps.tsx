@@ -1,0 +1,70 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { DateTimePicker } from '@/platform/dateTimePicker';
+import type { DateTimePickerProps } from '@/platform/dateTimePicker';
+
+import { accentOrange } from './theme/accents';
+
+export interface DateTimePickerIosModalPropsProps extends DateTimePickerProps {
+  visible: boolean;
+  title: string;
+  /** Called by "Confirmar"; the caller closes the modal there. */
+  confirmButton: () => void;
+  buttonStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The date-time picker in a centred box with a title and "Confirmar", for the platforms whose
+ * picker is an inline control (iOS, and the browser's fields). The picker's settings pass through.
+ */
+export function DateTimePickerIosModalProps({
+  visible,
+  title,
+  confirmButton,
+  buttonStyle,
+  ...picker
+}: DateTimePickerIosModalPropsProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={confirmButton}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {visible && <DateTimePicker {...picker} />}
+          <Pressable accessibilityRole="button" onPress={confirmButton} style={styles.confirm}>
+            <Text style={[styles.confirmText, buttonStyle]}>Confirmar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    gap: 16,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  title: {
+    color: accentOrange,
+    fontFamily: 'CottorwayPro-SemiBold',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  confirm: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  confirmText: { color: accentOrange, fontFamily: 'CottorwayPro-Bold', fontSize: 18 },
+});
