@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppCredentials } from './AppCredentials';
+import type { CredentialsRequirement } from './AppCredentials';
+
+const RED = '#ff3b30';
+
+function renderCredentials(passwordRequiredMessage: CredentialsRequirement, email?: string) {
+  const setters = { setEmail: jest.fn(), setPassword: jest.fn(), setConfirmPassword: jest.fn() };
+  render(
+    <AppCredentials email={email} passwordRequiredMessage={passwordRequiredMessage} {...setters} />,
+  );
+  return setters;
+}
+
+const isRed = (testID: string) =>
+  expect
+    .objectContaining({ borderColor: RED })
+    .asymmetricMatch(StyleSheet.flatten(screen.getByTestId(testID).props.style));
+
+describe('AppCredentials', () => {
+  it('shows the e-mail and hands every change of the three boxes to its setter', () => {
+    const setters = renderCredentials('None', 'ana@demo.com');
+    expect(screen.getByPlaceholderText('Digite seu E-mail').props.value).toBe('ana@demo.com');
+    fireEvent.changeText(screen.getByPlaceholderText('Digite seu E-mail'), 'bia@demo.com');
+    fireEvent.changeText(screen.getByPlaceholderText('Digite sua senha'), 'segredo1');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirme sua senha'), 'segredo2');
+    expect(setters.setEmail).toHaveBeenCalledWith('bia@demo.com');
+    expect(setters.setPassword).toHaveBeenCalledWith('segredo1');
+    expect(setters.setConfirmPassword).toHaveBeenCalledWith('segredo2');
+  });
+
+  it('hides what is typed in both password boxes and starts them empty', () => {
+    renderCredentials('None', 'ana@demo.com');
+    for (const placeholder of ['Digite sua senha', 'Confirme sua senha']) {
+      const box = screen.getByPlaceholderText(placeholder);
+      expect(box.props.secureTextEntry).toBe(true);
+      expect(box.props.value).toBeUndefined();
+    }
+  });
+
+  it.each<[CredentialsRequirement, boolean, boolean, boolean]>([
+    ['None', false, false, false],
+    ['Passwords', false, true, false],
+    ['PasswordsNotEqual', false, true, true],
+    ['EmailAndPassword', true, true, false],
+  ])(
+    '%s: e-mail red %p, password boxes red %p, mismatch text %p',
+    (check, email, both, mismatch) => {
+      renderCredentials(check);
+      expect(isRed('credentials-email-frame')).toBe(email);
+      expect(isRed('credentials-password-frame')).toBe(both);
+      expect(isRed('credentials-confirmation-frame')).toBe(both);
+      expect(!!screen.queryByText('Por favor preencha os campos obrigatorios!')).toBe(both);
+      expect(!!screen.queryByText('Senhas não concidem')).toBe(mismatch);
+    },
+  );
+});
