@@ -1,3 +1,5 @@
+import type { DriverHelpersQuery } from '@/graphql/generated/graphql';
+
 import {
   formatDriverHelperData,
   formatDriverHelperList,
@@ -13,33 +15,48 @@ const entry = (id: string, name: string, phone = '11987654321'): DriverHelperEnt
   assets: [{ id: `asset-${id}`, label: `Van ${id}` }],
 });
 
+type Node = NonNullable<DriverHelpersQuery['result']>['edges'][number]['node'];
+
+const node = (fields: Partial<Node> & { id: string }): Node => ({
+  name: null,
+  email: null,
+  phone: null,
+  address: null,
+  stateDocument: null,
+  federalDocument: null,
+  driverHelperAssets: { nodes: [], pageInfo: { endCursor: null, hasNextPage: false } },
+  ...fields,
+});
+
 describe('formatDriverHelperData', () => {
   it('flattens the address and the assignments of a node', () => {
     expect(
-      formatDriverHelperData({
-        id: 'h1',
-        name: 'Ana Souza',
-        email: 'ana@demo.com',
-        phone: '11987654321',
-        stateDocument: '12.345.678-9',
-        federalDocument: '123.456.789-01',
-        address: {
-          street: 'Rua A',
-          number: '10',
-          neighborhood: 'Centro',
-          complement: 'Sala 2',
-          cityId: 'c1',
-          stateId: 's1',
-          zipCode: '01001-000',
-        },
-        driverHelperAssets: {
-          nodes: [
-            { id: 'dha1', asset: { id: 'a1', label: 'Van 01' } },
-            null,
-            { id: 'dha2', asset: null },
-          ],
-        },
-      }),
+      formatDriverHelperData(
+        node({
+          id: 'h1',
+          name: 'Ana Souza',
+          email: 'ana@demo.com',
+          phone: '11987654321',
+          stateDocument: '12.345.678-9',
+          federalDocument: '123.456.789-01',
+          address: {
+            street: 'Rua A',
+            number: '10',
+            neighborhood: 'Centro',
+            complement: 'Sala 2',
+            cityId: 'c1',
+            stateId: 's1',
+            zipCode: '01001-000',
+          },
+          driverHelperAssets: {
+            nodes: [
+              { id: 'dha1', asset: { id: 'a1', label: 'Van 01', updatedAt: null } },
+              { id: 'dha2', asset: null },
+            ],
+            pageInfo: { endCursor: null, hasNextPage: false },
+          },
+        }),
+      ),
     ).toEqual({
       id: 'h1',
       name: 'Ana Souza',
@@ -59,7 +76,7 @@ describe('formatDriverHelperData', () => {
   });
 
   it('leaves the address fields without a value when the node has no address', () => {
-    const flat = formatDriverHelperData({ id: 'h2', name: 'Bia', address: null });
+    const flat = formatDriverHelperData(node({ id: 'h2', name: 'Bia' }));
     for (const key of [
       'address',
       'number',
@@ -76,7 +93,7 @@ describe('formatDriverHelperData', () => {
 
   it('gives an empty list for an answer without edges', () => {
     expect(formatDriverHelperList(undefined)).toEqual([]);
-    expect(formatDriverHelperList([null, { node: null }])).toEqual([]);
+    expect(formatDriverHelperList([null])).toEqual([]);
   });
 });
 

@@ -1,18 +1,8 @@
+import type { DriverHelpersQuery } from '@/graphql/generated/graphql';
 import type { DriverHelperFormParams, SelectedAssetParam } from '@/shell/navigation/types';
 
-// Until the documents are generated: the node of the list's answer, as far as it is read here.
-interface DriverHelperNode {
-  id: string;
-  name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  address?: Record<string, unknown> | null;
-  stateDocument?: string | null;
-  federalDocument?: string | null;
-  driverHelperAssets?: {
-    nodes: readonly ({ id: string; asset?: { id: string; label?: string | null } | null } | null)[];
-  } | null;
-}
+type DriverHelperEdge = NonNullable<DriverHelpersQuery['result']>['edges'][number];
+type DriverHelperNode = DriverHelperEdge['node'];
 
 /** One driver helper as the list flattens it for its card and for the form. */
 export interface DriverHelperEntry extends Omit<
@@ -61,7 +51,7 @@ export function formatDriverHelperData(node: DriverHelperNode): DriverHelperEntr
 
 /** The entries of an answer's edges; no edges give an empty list. */
 export function formatDriverHelperList(
-  edges: readonly ({ node?: DriverHelperNode | null } | null)[] | null | undefined,
+  edges: readonly (DriverHelperEdge | null)[] | null | undefined,
 ): DriverHelperEntry[] {
   const entries: DriverHelperEntry[] = [];
   for (const edge of edges ?? []) {
