@@ -5,8 +5,8 @@ describe('masks', () => {
     // Typed digit by digit, the fixed characters come in as they are reached.
     ['phone', phoneMask, '1', '(1'],
     ['phone', phoneMask, '119', '(11) 9'],
+    // A phone stored as bare digits is shown masked; a masked one stays as it is.
     ['phone', phoneMask, '11987654321', '(11) 98765-4321'],
-    // A phone stored as bare digits is shown masked.
     ['phone', phoneMask, '(11) 98765-4321', '(11) 98765-4321'],
     ['phone', phoneMask, '119876543219999', '(11) 98765-4321'],
     ['phone', phoneMask, '11a98b765c4321', '(11) 98765-4321'],

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
 import Toast, { BaseToast, ErrorToast } from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
@@ -20,6 +21,18 @@ function kindToast(kind: keyof typeof kindColors) {
         text2Style={styles.message}
         text1NumberOfLines={2}
         text2NumberOfLines={3}
+        // A swipe closes it on a phone; a mouse or a keyboard needs a button.
+        renderTrailingIcon={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar aviso"
+            hitSlop={8}
+            onPress={() => Toast.hide()}
+            style={styles.close}
+          >
+            <Feather name="x" size={18} color="#6b6b6b" />
+          </Pressable>
+        )}
       />
     );
   }
@@ -39,7 +52,8 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  toast: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  toast: { height: undefined, minHeight: 60, paddingVertical: 8, maxWidth: '94%' },
   title: { fontSize: 15, fontWeight: '600' },
   message: { fontSize: 13 },
+  close: { alignSelf: 'center', padding: 10 },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type * as ToastAdapter from './index';
@@ -32,4 +32,26 @@ describe('toast', () => {
       expect(screen.getByText('Sem sinal')).toBeTruthy();
     },
   );
+
+  it('calls the tap action of a tapped toast and closes it', async () => {
+    const onPress = jest.fn();
+    render(<ToastHost />);
+    await act(async () =>
+      toast.show({ type: 'success', title: 'Codigo gerado: 123', message: 'Clique aqui', onPress }),
+    );
+    const hide = jest.spyOn(Toast, 'hide');
+    await act(async () => fireEvent.press(await screen.findByText('Codigo gerado: 123')));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('closes through its own button without calling the tap action', async () => {
+    const onPress = jest.fn();
+    render(<ToastHost />);
+    await act(async () => toast.show({ type: 'error', title: 'Falhou', onPress }));
+    const hide = jest.spyOn(Toast, 'hide');
+    await act(async () => fireEvent.press(await screen.findByLabelText('Fechar aviso')));
+    expect(hide).toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });

@@ -8,12 +8,18 @@ const DEFAULT_DURATION_MS = 5000;
 
 // react-native-toast-message works in the browser too, so this adapter has no web variant.
 export const toast: ToastService = {
-  show({ type, title, message, durationMs }) {
+  show({ type, title, message, durationMs, onPress }) {
     Toast.show({
       type,
       text1: title,
       text2: message,
       visibilityTime: durationMs ?? DEFAULT_DURATION_MS,
+      ...(onPress && {
+        onPress: () => {
+          Toast.hide();
+          onPress();
+        },
+      }),
     });
   },
   hide() {

@@ -8,8 +8,11 @@ export interface ToastOptions {
   message?: string;
   /** Defaults to 5000. */
   durationMs?: number;
+  /** Called when the toast is tapped, which also closes it. */
+  onPress?: () => void;
 }
 
+/** Every toast can be swiped away or closed by its own button before its time is up. */
 export interface Toast {
   show(options: ToastOptions): void;
   hide(): void;
