@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { ServiceModule } from '../modules';
 import { checklistResolvers } from './resolvers';
+import { seedChecklists } from './seed';
 import { checklistTables } from './tables';
 
 export const checklistsModule: ServiceModule = {
@@ -10,4 +11,5 @@ export const checklistsModule: ServiceModule = {
   typeDefs: readFileSync(join(__dirname, '../schema/checklists.graphql'), 'utf8'),
   tables: checklistTables,
   resolvers: checklistResolvers as ServiceModule['resolvers'],
+  seed: seedChecklists,
 };
