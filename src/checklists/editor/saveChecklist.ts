@@ -103,6 +103,11 @@ export interface ChecklistDraft {
 /** "saved" once every step ran; "stopped" when a step that ends the save failed. */
 export type SaveOutcome = 'saved' | 'stopped';
 
+type Json = UpdateCustomWeekDaysChecklistMutationVariables['days'];
+
+/** The days go as a JSON list; the generated types take every JSON value for an object. */
+const jsonDays = (days: readonly string[]) => [...days] as unknown as Json;
+
 function newQuestions(draft: ChecklistDraft, checklistId: string) {
   return draft.questions
     .filter((question) => isNewQuestion(question.id))
@@ -139,7 +144,10 @@ async function createChecklist(send: Send, draft: ChecklistDraft): Promise<SaveO
       await send('CreateChecklistAssetRelation', { relationsIds: links(added, id) });
     }
     if (isCustom(draft.periodicity) && draft.customDays.days.length > 0) {
-      await send('CreateChecklistCustomWeekDays', { checklistId: id, days: draft.customDays.days });
+      await send('CreateChecklistCustomWeekDays', {
+        checklistId: id,
+        days: jsonDays(draft.customDays.days),
+      });
     }
     return 'saved';
   } catch (error) {
@@ -157,10 +165,13 @@ async function savePeriodicity(send: Send, draft: ChecklistDraft): Promise<SaveO
       if (stored) {
         await send('UpdateChecklistCustomWeekDays', {
           id: customDays.id ?? stored.id,
-          days: customDays.days,
+          days: jsonDays(customDays.days),
         });
       } else {
-        await send('CreateChecklistCustomWeekDays', { checklistId, days: customDays.days });
+        await send('CreateChecklistCustomWeekDays', {
+          checklistId,
+          days: jsonDays(customDays.days),
+        });
       }
     }
     await send('updateChecklistConfig', { id: checklistId, checklistConfigId: periodicity.id });
@@ -218,11 +229,16 @@ async function updateChecklist(send: Send, draft: ChecklistDraft): Promise<SaveO
   } catch (error) {
     console.log('Erro ao criar multiplas perguntas', error);
   }
-  const { added, removed } = calculateChanges(draft.storedVehicles, draft.selection);
+  const { added, removed } = calculateChanges<{ id: string; label: string; linkId?: string }>(
+    draft.storedVehicles,
+    draft.selection,
+  );
+  const stored = new Set(removed.map((vehicle) => vehicle.id));
+  const removedStored = draft.storedVehicles.filter((vehicle) => stored.has(vehicle.id));
   const vehicleSteps = [
     added.length > 0 &&
       (() => send('CreateChecklistAssetRelation', { relationsIds: links(added, checklistId) })),
-    removed.length > 0 && (() => unlinkVehicles(send, removed)),
+    removedStored.length > 0 && (() => unlinkVehicles(send, removedStored)),
   ];
   for (const step of vehicleSteps) {
     if (!step) continue;
