@@ -18,6 +18,7 @@ import {
 } from '../../src/graphql/drivers';
 import { verifyPassword } from '../auth/passwords';
 import { createService, type Service } from '../createService';
+import { DRIVER_HELPER_ACCOUNTS } from '../driver_helpers/tables';
 import { entityId } from '../fleet/demo';
 import { BASE, MANAGER, OTHER, post, signIn } from '../testing';
 import { SAO_PAULO_STATE } from './places';
@@ -219,6 +220,13 @@ describe('the driver-app account', () => {
     ['a short password', 'bruno@motoristas.demo.com.br', '123'],
   ])('refuses %s', async (_case, email, password) => {
     const answer = await register(ids.bruno, email, password);
+    expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect(account(ids.bruno)).toBeUndefined();
+  });
+
+  it("refuses the e-mail of a driver helper's account", async () => {
+    const [helper] = service.db.all(DRIVER_HELPER_ACCOUNTS);
+    const answer = await register(ids.bruno, String(helper?.email));
     expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
     expect(account(ids.bruno)).toBeUndefined();
   });

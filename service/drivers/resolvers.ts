@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { isEmailAddress, normaliseEmail } from '../auth/accounts';
 import { hashPassword } from '../auth/passwords';
 import type { ServiceContext } from '../context';
+import { DRIVER_HELPER_ACCOUNTS } from '../driver_helpers/tables';
 import { badUserInput, notFound } from '../engine/errors';
 import { createResolver, deleteResolver, updateResolver } from '../engine/mutations';
 import type { Scope } from '../engine/scope';
@@ -17,8 +18,6 @@ import {
 } from './tables';
 
 const MIN_PASSWORD_LENGTH = 6;
-/** The driver helpers' accounts: an e-mail names one account of the driver apps, whichever. */
-const DRIVER_HELPER_ACCOUNTS = 'driverHelperAccounts';
 
 type Input<T> = { input: { clientMutationId?: string | null } & T };
 type Info = Parameters<ReturnType<typeof createResolver>>[3];
@@ -69,6 +68,7 @@ function cardOf(scope: Scope, id: unknown): Row {
 const withoutNulls = (values: Values) =>
   Object.fromEntries(Object.entries(values).filter(([, value]) => value !== null));
 
+/** An e-mail names one account of the driver-side apps, a driver's or a driver helper's. */
 const emailHolders = (scope: Scope, email: string) => {
   const wanted = normaliseEmail(email);
   const holds = (row: Row) => typeof row.email === 'string' && normaliseEmail(row.email) === wanted;
