@@ -7,7 +7,7 @@ type DriverHelperNode = DriverHelperEdge['node'];
 /** One driver helper as the list flattens it for its card and for the form. */
 export interface DriverHelperEntry extends Omit<
   DriverHelperFormParams,
-  'shouldShowBtOption' | 'shouldShowRfidOption'
+  'shouldShowBtOption' | 'shouldShowRfidOption' | 'returnTo'
 > {
   id: string;
   name: string;

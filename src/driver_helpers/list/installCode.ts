@@ -30,6 +30,14 @@ async function fetchInstallCode(email: string): Promise<string> {
  * application when touched, and puts it on the clipboard. A failure shows an error toast.
  */
 export async function generateCode(email: string, phone: string): Promise<void> {
+  if (!email) {
+    toast.show({
+      type: 'error',
+      title: 'Erro ao gerar código',
+      message: 'Este colaborador não possui e-mail cadastrado.',
+    });
+    return;
+  }
   let code: string;
   try {
     code = await fetchInstallCode(email);

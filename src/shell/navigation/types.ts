@@ -35,7 +35,12 @@ export interface DriverHelperFormParams {
   assets?: SelectedAssetParam[];
   shouldShowBtOption?: boolean;
   shouldShowRfidOption?: boolean;
+  /** The list route that opened the form, to go back to after a save. */
+  returnTo?: DriverHelperListRoute;
 }
+
+/** The driver-helper list is one screen under a tab route and under a drawer route. */
+export type DriverHelperListRoute = 'DriverHelpers' | 'ListDriverHelpers';
 
 /** One clock event of a driver helper, as the attendance report hands it over. */
 export interface AttendanceRecordParam {
