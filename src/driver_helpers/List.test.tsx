@@ -29,7 +29,11 @@ type Routes = {
 const Tab = createBottomTabNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
-function FormStandIn({ route }: { route: RouteProp<Routes, 'EditDriverHelper'> }) {
+function FormStandIn({
+  route,
+}: {
+  route: RouteProp<Routes, 'EditDriverHelper' | 'CreateDriverHelper'>;
+}) {
   return <Text testID="form-params">{JSON.stringify(route.params ?? null)}</Text>;
 }
 const Elsewhere = () => <Text>Elsewhere</Text>;
