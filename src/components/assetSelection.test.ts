@@ -1,0 +1,61 @@
+import { changeAssetStatus, markAll, matchingAssets } from './assetSelection';
+import type { SelectedAsset } from './assetSelection';
+
+const van: SelectedAsset = { id: 'a1', label: 'Van 01', driverAssetsId: 'da1' };
+const truck: SelectedAsset = { id: 'a2', label: 'Caminhão ABC-1234' };
+const bus = { id: 'a3', label: 'Ônibus XYZ-9876' };
+
+describe('changeAssetStatus', () => {
+  it.each<
+    [string, SelectedAsset[], { id: string; label: string; status: boolean }, SelectedAsset[]]
+  >([
+    [
+      'a held vehicle switched on stays as it is',
+      [van, truck],
+      { ...van, status: true },
+      [van, truck],
+    ],
+    ['a held vehicle switched off leaves', [van, truck], { ...van, status: false }, [truck]],
+    ['a new vehicle switched on is appended bare', [van], { ...bus, status: true }, [van, bus]],
+    ['a new vehicle switched off changes nothing', [van], { ...bus, status: false }, [van]],
+  ])('%s', (_case, selection, change, expected) => {
+    expect(changeAssetStatus(selection, change)).toEqual(expected);
+  });
+
+  it('never changes the list it was given', () => {
+    const selection = [van];
+    changeAssetStatus(selection, { ...bus, status: true });
+    changeAssetStatus(selection, { ...van, status: false });
+    expect(selection).toEqual([van]);
+  });
+});
+
+describe('markAll', () => {
+  it('selects every offered vehicle in the offered order, keeping the assignment ids held', () => {
+    // A held vehicle that is not offered (no Bluetooth tracker any more) is replaced away.
+    const gone = { id: 'a9', label: 'Antigo', driverAssetsId: 'da9' };
+    expect(markAll([bus, { id: van.id, label: van.label }, truck], [gone, van])).toEqual([
+      bus,
+      van,
+      { id: truck.id, label: truck.label },
+    ]);
+  });
+
+  it('empties the selection while nothing is offered', () => {
+    expect(markAll([], [van, truck])).toEqual([]);
+  });
+});
+
+describe('matchingAssets', () => {
+  const offered = [van, truck, bus];
+  it.each([
+    ['', ['a1', 'a2', 'a3']],
+    ['abc', ['a2']],
+    ['XYZ', ['a3']],
+    ['ô', ['a3']],
+    ['van 0', ['a1']],
+    ['zzz', []],
+  ])('%p matches %p', (search, ids) => {
+    expect(matchingAssets(offered, search).map((asset) => asset.id)).toEqual(ids);
+  });
+});
