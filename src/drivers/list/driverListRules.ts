@@ -58,3 +58,17 @@ export function handleDriversFounded({
   const searching = searchResults.length > 0 || searchText !== '';
   return { kind: 'list', drivers: searching ? searchResults : loaded };
 }
+
+/** How near the end, in visible lengths of the list, the next page is asked for. */
+export const NEXT_PAGE_THRESHOLD = 0.5;
+
+export interface ScrollPosition {
+  offset: number;
+  contentLength: number;
+  visibleLength: number;
+}
+
+/** Scrolled to within the threshold's share of a visible length from the end of the list. */
+export function isNearEnd({ offset, contentLength, visibleLength }: ScrollPosition) {
+  return contentLength - visibleLength - offset <= NEXT_PAGE_THRESHOLD * visibleLength;
+}

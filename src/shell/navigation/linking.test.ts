@@ -24,7 +24,6 @@ const ADDRESSES: [string, 'stack' | 'drawer' | 'tabs', string][] = [
   ['Notifications', 'tabs', '/notificacoes'],
   ['Assets', 'tabs', '/veiculos'],
   ['PointsOfInterest', 'tabs', '/pontos-de-interesse'],
-  ['Drivers', 'tabs', '/condutores'],
   ['DriverHelpers', 'tabs', '/colaboradores'],
   ['DriverHelpersReport', 'tabs', '/cartao-ponto'],
   ['DriverHelpersReportDetails', 'tabs', '/cartao-ponto/detalhes'],
@@ -33,7 +32,6 @@ const ADDRESSES: [string, 'stack' | 'drawer' | 'tabs', string][] = [
   ['ReportAllAnswers', 'tabs', '/checklists/respostas'],
   ['Lista de Veículos', 'drawer', '/lista-de-veiculos'],
   ['Pontos de Interesse', 'drawer', '/lista-de-pontos-de-interesse'],
-  ['Condutores', 'drawer', '/lista-de-condutores'],
   ['ListDriverHelpers', 'drawer', '/lista-de-colaboradores'],
   ['EditDriverHelper', 'drawer', '/lista-de-colaboradores/editar'],
   ['CreateDriverHelper', 'drawer', '/lista-de-colaboradores/novo'],
@@ -43,6 +41,21 @@ const ADDRESSES: [string, 'stack' | 'drawer' | 'tabs', string][] = [
 /** Routes whose address needs a parameter; each has a test of its own below. */
 const WITH_PARAMETERS = ['NotificationsByAssetId'];
 
+// The driver screens' stack, under the tabs' entry and the drawer's: screen, address in each.
+const DRIVER_ADDRESSES: [string, string, string][] = [
+  ['ListDrivers', '/condutores', '/lista-de-condutores'],
+  ['EditDriver', '/condutores/editar', '/lista-de-condutores/editar'],
+  ['CreateDriver', '/condutores/novo', '/lista-de-condutores/novo'],
+  ['Configuration', '/condutores/configuracao', '/lista-de-condutores/configuracao'],
+];
+const DRIVER_ENTRIES = ['Drivers', 'Condutores'];
+const inDrivers = (entry: 'Drivers' | 'Condutores', name: string, params?: object): PathState => {
+  const drivers = { name: entry, state: { routes: [{ name, params }] } };
+  return entry === 'Drivers'
+    ? { routes: [{ name: 'Menu inicial', state: { routes: [drivers] } }] }
+    : { routes: [drivers] };
+};
+
 describe('linking', () => {
   it.each(ADDRESSES)('%s (%s) lives at %s, both ways', (name, navigator, path) => {
     const state = navigator === 'tabs' ? inTabs(name) : inDrawer(name);
@@ -50,11 +63,41 @@ describe('linking', () => {
     expect(findFocusedRoute(stateFrom(path)!)?.name).toBe(name);
   });
 
+  it.each(DRIVER_ADDRESSES)(
+    '%s lives at %s in the tabs and %s in the drawer',
+    (name, tabs, drawer) => {
+      expect(pathOf(inDrivers('Drivers', name))).toBe(tabs);
+      expect(pathOf(inDrivers('Condutores', name))).toBe(drawer);
+      expect(findFocusedRoute(stateFrom(tabs)!)?.name).toBe(name);
+      expect(stateFrom(tabs)?.routes[0]?.name).toBe('Menu inicial');
+      expect(findFocusedRoute(stateFrom(drawer)!)?.name).toBe(name);
+      expect(stateFrom(drawer)?.routes[0]?.name).toBe('Condutores');
+    },
+  );
+
+  it("keeps a driver's data out of the address of the driver screens", () => {
+    const entry = { id: 'd1', name: 'Ana', cpf: '123.456.789-09', phone: '(11) 98765-4321' };
+    expect(pathOf(inDrivers('Condutores', 'EditDriver', entry))).toBe(
+      '/lista-de-condutores/editar',
+    );
+    expect(pathOf(inDrivers('Drivers', 'Configuration', { id: 'd1' }))).toBe(
+      '/condutores/configuracao',
+    );
+  });
+
   it('gives every route an address, each its own', () => {
     const routes = Object.keys(SCREEN_TITLES).filter((name) => name !== 'Menu inicial');
-    const listed = new Set([...ADDRESSES.map(([name]) => name), ...WITH_PARAMETERS]);
+    const listed = new Set([
+      ...ADDRESSES.map(([name]) => name),
+      ...WITH_PARAMETERS,
+      ...DRIVER_ENTRIES,
+      ...DRIVER_ADDRESSES.map(([name]) => name),
+    ]);
     expect(routes.filter((name) => !listed.has(name))).toEqual([]);
-    const paths = ADDRESSES.map(([, , path]) => path);
+    const paths = [
+      ...ADDRESSES.map(([, , path]) => path),
+      ...DRIVER_ADDRESSES.flatMap(([, tabs, drawer]) => [tabs, drawer]),
+    ];
     expect(new Set(paths).size).toBe(paths.length);
   });
 

@@ -6,6 +6,17 @@ import type { AppRouteParamList } from './types';
 type State = ReturnType<typeof getStateFromPath>;
 type PartialState = NonNullable<State>;
 
+/** The driver screens, under the drawer's and under the tabs' entry alike. */
+const driverScreens = {
+  ListDrivers: '',
+  EditDriver: 'editar',
+  CreateDriver: 'novo',
+  Configuration: 'configuracao',
+};
+
+/** Routes whose parameters are a person's data (documents, phone, e-mail): never in an address. */
+const PRIVATE_PARAMS = new Set(['EditDriver', 'CreateDriver', 'Configuration']);
+
 /**
  * One path per route. The signed-out and the signed-in navigators are never built together, so
  * their routes share one table; a path whose navigator is not built falls back to that
@@ -23,7 +34,7 @@ export const screens: PathConfigMap<AppRouteParamList> = {
       Assets: 'veiculos',
       NotificationsByAssetId: 'veiculos/:plate/notificacoes',
       PointsOfInterest: 'pontos-de-interesse',
-      Drivers: 'condutores',
+      Drivers: { path: 'condutores', screens: driverScreens },
       DriverHelpers: 'colaboradores',
       DriverHelpersReport: 'cartao-ponto',
       DriverHelpersReportDetails: 'cartao-ponto/detalhes',
@@ -34,7 +45,7 @@ export const screens: PathConfigMap<AppRouteParamList> = {
   },
   'Lista de Veículos': 'lista-de-veiculos',
   'Pontos de Interesse': 'lista-de-pontos-de-interesse',
-  Condutores: 'lista-de-condutores',
+  Condutores: { path: 'lista-de-condutores', screens: driverScreens },
   ListDriverHelpers: 'lista-de-colaboradores',
   EditDriverHelper: 'lista-de-colaboradores/editar',
   CreateDriverHelper: 'lista-de-colaboradores/novo',
@@ -53,9 +64,10 @@ export function withoutRecordParams(state: PartialState): PartialState {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
-      const kept = params
-        ? Object.fromEntries(Object.entries(params).filter(([, value]) => isScalar(value)))
-        : undefined;
+      const kept =
+        params && !PRIVATE_PARAMS.has(route.name)
+          ? Object.fromEntries(Object.entries(params).filter(([, value]) => isScalar(value)))
+          : undefined;
       return {
         ...route,
         params: kept && Object.keys(kept).length ? kept : undefined,

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DriversStackParamList } from '@/drivers/routes';
 import type { DashboardEntry } from '@/fleet/AssetsContext';
 import type { NoAuthStackParamList } from '@/shell/auth/routes';
 
@@ -73,7 +74,7 @@ export type AuthStackParamList = {
   Assets: undefined;
   NotificationsByAssetId: { plate: string };
   PointsOfInterest: undefined;
-  Drivers: undefined;
+  Drivers: NavigatorScreenParams<DriversStackParamList> | undefined;
   DriverHelpers: undefined;
   DriverHelpersReport: undefined;
   DriverHelpersReportDetails: { attendances: AttendanceRecordParam[] };
@@ -87,7 +88,7 @@ export type DrawerParamList = {
   'Menu inicial': NavigatorScreenParams<AuthStackParamList> | undefined;
   'Lista de Veículos': undefined;
   'Pontos de Interesse': undefined;
-  Condutores: undefined;
+  Condutores: NavigatorScreenParams<DriversStackParamList> | undefined;
   ListDriverHelpers: undefined;
   EditDriverHelper: DriverHelperFormParams;
   CreateDriverHelper: DriverHelperFormParams | undefined;
@@ -100,4 +101,5 @@ export type DrawerParamList = {
  */
 export type SignedInParamList = DrawerParamList & AuthStackParamList;
 
-export type AppRouteParamList = SignedInParamList & NoAuthStackParamList;
+/** The driver screens are named inside their own stack only, yet have addresses and titles. */
+export type AppRouteParamList = SignedInParamList & NoAuthStackParamList & DriversStackParamList;

@@ -1,0 +1,145 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ContentColumn } from '@/components/ContentColumn';
+import { MAX_CONTENT_WIDTH, TAB_BAR_ROOM } from '@/components/contentWidth';
+import { MenuHamburguer } from '@/components/MenuHamburguer';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { SearchBar } from '@/components/SearchBar';
+import { usePalette } from '@/components/theme/ThemeProvider';
+
+import type { DriverEntry, DriversStackParamList } from '../routes';
+
+import { Driver } from './Driver';
+import { NEXT_PAGE_THRESHOLD, handleDriversFounded, isNearEnd } from './driverListRules';
+import { useDriverFeatureFlags } from './useDriverFeatureFlags';
+import { useDriverList } from './useDriverList';
+
+const keyOf = (entry: DriverEntry) => entry.id;
+
+/** The company's drivers, ten at a time, with their search and the way to a new one. */
+export function ListDrivers({
+  navigation,
+}: NativeStackScreenProps<DriversStackParamList, 'ListDrivers'>) {
+  const palette = usePalette();
+  const list = useDriverList();
+  const { flags, refresh: refreshFlags } = useDriverFeatureFlags();
+  const [keyboardShown, setKeyboardShown] = useState(false);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // Every focus, the first included, loads the first page again; the latest functions are read.
+  const onFocus = useRef({ reload: list.reloadOnFocus, refreshFlags });
+  useEffect(() => {
+    onFocus.current = { reload: list.reloadOnFocus, refreshFlags };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      void onFocus.current.reload();
+      void onFocus.current.refreshFlags();
+    }, []),
+  );
+
+  const view = handleDriversFounded({
+    loaded: list.drivers,
+    searchResults: list.searchResults,
+    searchText: list.searchText,
+    loading: list.loading,
+    refreshing: list.refreshing,
+  });
+  const emptyText =
+    view.kind === 'none'
+      ? 'Você não possui nenhum condutor cadastrado'
+      : view.kind === 'notFound'
+        ? 'Não encontramos nenhum condutor com este critério de pesquisa'
+        : null;
+
+  // The list's own end report can go quiet on the web after the screen was hidden and shown
+  // again: the scroll position is read as well.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = {
+      offset: nativeEvent.contentOffset.y,
+      contentLength: nativeEvent.contentSize.height,
+      visibleLength: nativeEvent.layoutMeasurement.height,
+    };
+    if (isNearEnd(position)) void list.loadMoreOnReachEnd();
+  };
+
+  return (
+    <ScreenBackground>
+      <MenuHamburguer title="Condutores" />
+      <ContentColumn style={styles.search}>
+        <SearchBar
+          placeholder="Buscar por condutores"
+          setSearchValue={list.search}
+          testID="drivers-search"
+        />
+      </ContentColumn>
+      {emptyText ? (
+        <ContentColumn style={styles.emptyBox}>
+          <Text style={[styles.empty, { fontFamily: palette.font.semiBold }]}>{emptyText}</Text>
+        </ContentColumn>
+      ) : (
+        <FlatList
+          testID="driver-list"
+          data={view.kind === 'list' ? view.drivers : []}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <Driver entry={item} {...flags} />}
+          onEndReached={() => void list.loadMoreOnReachEnd()}
+          onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={() => void list.pullRefresh()}
+              tintColor="#fff"
+              colors={['#fff']}
+            />
+          }
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      {keyboardShown ? null : (
+        <View style={styles.footer} pointerEvents="box-none">
+          <Button
+            title="Novo condutor"
+            center
+            Icon={<MaterialCommunityIcons name="account-plus" size={22} color="#fff" />}
+            onPress={() => navigation.navigate('CreateDriver', flags)}
+          />
+        </View>
+      )}
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  list: { flex: 1 },
+  content: {
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: 16,
+  },
+  emptyBox: { flex: 1, paddingHorizontal: 24, paddingTop: 32 },
+  empty: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  footer: { paddingTop: 8, paddingBottom: TAB_BAR_ROOM, paddingHorizontal: 16 },
+});

@@ -1,0 +1,40 @@
+import { Linking } from 'react-native';
+
+import { clipboard } from '@/platform/clipboard';
+import { toast } from '@/platform/toast';
+
+import { requestInstallCode, whatsappSendLink } from './installCode';
+
+const CODE_TOAST_MS = 10000;
+
+/**
+ * Fetches a driver's install code, shows it in a toast that hands it over by WhatsApp when tapped,
+ * and puts it on the clipboard. A failure is said in an error toast.
+ */
+export async function sendInstallCode(email: string, phone: string | null | undefined) {
+  let code: string;
+  try {
+    code = await requestInstallCode(email);
+  } catch (error) {
+    console.log('Erro ao gerar código', error);
+    toast.show({
+      type: 'error',
+      title: 'Erro ao gerar código',
+      message: error instanceof Error ? error.message : String(error),
+    });
+    return;
+  }
+  toast.show({
+    type: 'success',
+    title: `Codigo gerado: ${code}`,
+    message: 'Clique aqui para enviar ao numero do condutor',
+    durationMs: CODE_TOAST_MS,
+    onPress: () => {
+      toast.hide();
+      Linking.openURL(whatsappSendLink(code, phone ?? '')).catch((error: unknown) =>
+        console.log('Erro ao abrir o WhatsApp', error),
+      );
+    },
+  });
+  await clipboard.setText(code);
+}
