@@ -419,6 +419,8 @@ describe('vehicle links', () => {
           [ids.fortnightly, ids.configs.fortnightly],
         ],
       ],
+      // The other Bluetooth vehicles belong to no checklist yet.
+      ...['GHI4E56', 'GHI5F67', 'QWE6G78', 'QWE7H89', 'KLM8I90'].map((plate) => [plate, 0, []]),
     ]);
   });
 });

@@ -348,6 +348,11 @@ describe('cards, vehicles, working time and checklists', () => {
     expect(nodes.map((node: { label: string }) => node.label)).toEqual([
       'Ônibus Circular 01',
       'Ônibus Circular 02',
+      'Moto Entregas 04',
+      'Scooter Entregas 05',
+      'Carro Vendas 06',
+      'Picape Apoio 07',
+      'Guincho 08',
     ]);
     const [first] = nodes;
     expect(first).toMatchObject({ id: entityId.asset(1), details: { plate: 'RTA1B23' } });
@@ -356,7 +361,7 @@ describe('cards, vehicles, working time and checklists', () => {
     );
 
     service.db.update('assets', entityId.asset(2), { archivedAt: '2024-07-01T00:00:00.000Z' });
-    expect((await ok(ListBtAssets)).assets.nodes).toHaveLength(1);
+    expect((await ok(ListBtAssets)).assets.nodes).toHaveLength(6);
   });
 });
 

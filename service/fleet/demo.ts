@@ -95,6 +95,7 @@ export const entityId = {
   tracker: (serial: number) => fixedId('d2000000', serial),
   assetTracker: (serial: number) => fixedId('a4000000', serial),
   blockFeature: (serial: number) => fixedId('f4000000', serial),
+  bluetoothFeature: (serial: number) => fixedId('f4100000', serial),
   pointOfInterest: (n: number) => fixedId('9a000000', n),
 };
 

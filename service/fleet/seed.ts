@@ -1,5 +1,6 @@
 import type { Db } from '../engine/db';
 import type { Settings } from '../settings';
+import { seedIds } from '../shell/seed';
 import {
   assetTypes,
   BLOCK_FEATURE,
@@ -16,6 +17,8 @@ import {
 } from './demo';
 
 const SEEDED_AT = '2024-01-15T12:00:00.000Z';
+/** Vehicles 1 and 2 get the Bluetooth identifier from the shell's trackers; these get it here. */
+const BLUETOOTH_SERIALS = new Set([4, 5, 6, 7, 8]);
 const featureByCode = new Map(modelFeatures.map((feature) => [feature.code, feature]));
 
 function insertVehicle(db: Db, vehicle: VehicleSpec) {
@@ -66,6 +69,14 @@ function insertVehicle(db: Db, vehicle: VehicleSpec) {
     trackerId,
     installedAt: SEEDED_AT,
   });
+  if (BLUETOOTH_SERIALS.has(serial) && vehicle.clientId === seedIds.demoClient) {
+    db.insert('trackerFeatures', {
+      id: entityId.bluetoothFeature(serial),
+      trackerId,
+      trackerModelFeatureId: featureByCode.get('DRIVER_IDENTIFIER_BT')?.id,
+      trackerFeatureDeviceId: seedIds.btDevice,
+    });
+  }
   if (tracker.canBlock) {
     db.insert('trackerFeatures', {
       id: entityId.blockFeature(serial),

@@ -38,7 +38,10 @@ describe('company scoping', () => {
         (node: { trackerModelFeatureCode: string }) => node.trackerModelFeatureCode,
       ),
     ).toEqual(['DRIVER_IDENTIFIER_BT', 'DRIVER_IDENTIFIER_RFID']);
-    expect(devices.nodes[0].trackerFeatures.nodes).toEqual([
+    // The fleet puts the Bluetooth identifier on five more of its own trackers.
+    const btTrackers = devices.nodes[0].trackerFeatures.nodes;
+    expect(btTrackers).toHaveLength(7);
+    expect(btTrackers.slice(0, 2)).toEqual([
       { tracker: { id: seedIds.demoTrackers[0], frameIdentifier: '358899051234561' } },
       { tracker: { id: seedIds.demoTrackers[1], frameIdentifier: '358899051234562' } },
     ]);
