@@ -43,7 +43,8 @@ async function pick(page, boxLabel, kind, value) {
   await expectVisible(field, `the ${kind} field for "${boxLabel}"`);
   await field.fill(value);
   await confirmButton(page).click();
-  await expectHidden(field, `the picker of "${boxLabel}"`);
+  // The dialog fades out before the next one may open.
+  await expectHidden(confirmButton(page), `the picker of "${boxLabel}"`);
 }
 
 async function expectBox(page, label, text) {
@@ -85,6 +86,24 @@ export async function run({ page, baseUrl, service }) {
   await pick(page, 'Fim de Terça', 'time', '12:00');
   await expectBox(page, 'Início de Terça', '00:00');
   await checkFits(page, 'week-days');
+  await page.setViewportSize({ width: 320, height: 640 });
+
+  // An evening start after a morning end blocks the save until the day is switched off.
+  await switchOf(page, 'Quarta').click();
+  await pick(page, 'Início de Quarta', 'time', '18:00');
+  await pick(page, 'Fim de Quarta', 'time', '08:00');
+  await expectVisible(
+    page.getByText('Hora inicio não pode ser maior do que a hora fim', { exact: true }),
+    "Wednesday's error text",
+  );
+  check(await saveButton(page).isDisabled(), 'the save is blocked by Wednesday');
+  await shoot(page, 'driver-working-time-invalid-day-320x640');
+  await switchOf(page, 'Quarta').click();
+  await expectEventually(
+    () => saveButton(page).isDisabled(),
+    (disabled) => !disabled,
+    'the save allowed again with Wednesday off',
+  );
   await page.setViewportSize(PHONE);
   await saveButton(page).click();
   await expectVisible(listTitle(page), 'the list after the save');

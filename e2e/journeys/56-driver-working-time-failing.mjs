@@ -1,4 +1,4 @@
-import { check, expectHidden, expectVisible } from '../lib/assert.mjs';
+import { check, expectHidden, expectNotShown, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, menuButton, openApp, signIn } from '../lib/app.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE } from '../lib/layout.mjs';
@@ -38,6 +38,7 @@ export async function run({ page, baseUrl, service }) {
     await box(page, 'Fim de Quinta').click();
     await page.locator('input[type="time"]').fill('14:45');
     await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await expectHidden(page.getByRole('button', { name: 'Confirmar', exact: true }), 'the picker');
     await saveButton(page).click();
 
     await expectVisible(page.getByText('Erro ao salvar', { exact: true }), 'the error toast');
@@ -58,7 +59,8 @@ export async function run({ page, baseUrl, service }) {
     await service.control({ faults: { failureRate: 0, failOperations: [] } });
   }
 
-  await expectHidden(page.getByText('Erro ao salvar', { exact: true }), 'the error toast', 8000);
+  await page.getByRole('button', { name: 'Fechar aviso', exact: true }).click();
+  await expectNotShown(page.getByText('Erro ao salvar', { exact: true }), 'the closed error toast');
   await saveButton(page).click();
   await expectVisible(listTitle(page), 'the list after the save that worked');
   await configurationButton(page).click();

@@ -32,7 +32,7 @@ export function DateTimePickerIosModalProps({
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          {visible && <DateTimePicker {...picker} />}
+          <DateTimePicker {...picker} />
           <Pressable accessibilityRole="button" onPress={confirmButton} style={styles.confirm}>
             <Text style={[styles.confirmText, buttonStyle]}>Confirmar</Text>
           </Pressable>

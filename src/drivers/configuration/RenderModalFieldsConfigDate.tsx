@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { ContentColumn } from '@/components/ContentColumn';
+import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { DriverHeader } from '@/components/DriverHeader';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -27,6 +28,9 @@ import {
 import { useDriverAssetConfig } from './useDriverAssetConfig';
 import { UsePeriodConfig } from './UsePeriodConfig';
 import { WeekDayConfig } from './WeekDayConfig';
+
+/** Rows of two short boxes read badly when stretched across a desktop window. */
+const FORM_WIDTH = 560;
 
 type Props = NativeStackScreenProps<DriversStackParamList, 'Configuration'>;
 
@@ -98,7 +102,7 @@ export function RenderModalFieldsConfigDate({ navigation, route }: Props) {
     <Container>
       <DriverHeader text="Configurações" onPress={leave} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ContentColumn style={styles.column}>
+        <ContentColumn maxWidth={FORM_WIDTH} style={styles.column}>
           <HorizontalLine title="Manutenção" />
           <View style={styles.questionRow}>
             <Text style={questionStyle}>Ativar manutenção?</Text>
@@ -164,7 +168,8 @@ export function RenderModalFieldsConfigDate({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 16, paddingBottom: 32 },
+  // The floating tab bar must not cover the save button at the end.
+  scroll: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
   column: { paddingTop: 8 },
   questionRow: {
     flexDirection: 'row',

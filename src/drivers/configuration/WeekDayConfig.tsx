@@ -150,7 +150,7 @@ export function WeekDayConfig({
 const styles = StyleSheet.create({
   row: { width: '100%', paddingVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { width: 68, fontSize: 16 },
+  label: { width: 80, fontSize: 16 },
   boxes: { flex: 1, flexDirection: 'row', gap: 8 },
   switch: { marginLeft: 4 },
   error: { color: INVALID_RED, fontSize: 14, marginTop: 4 },
