@@ -30,7 +30,6 @@ export async function sendInstallCode(email: string, phone: string | null | unde
     message: 'Clique aqui para enviar ao numero do condutor',
     durationMs: CODE_TOAST_MS,
     onPress: () => {
-      toast.hide();
       Linking.openURL(whatsappSendLink(code, phone ?? '')).catch((error: unknown) =>
         console.log('Erro ao abrir o WhatsApp', error),
       );

@@ -1,0 +1,56 @@
+// Rendering the driver screens against a fresh in-process stand-in, and reading what they sent.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { client } from '@/shell/api/client';
+import { renderWithProviders } from '@/test/render';
+import { requestsNamed, type SentRequest } from '@/test/requests';
+import { startTestService, type TestService } from '@/test/service';
+import { storeSignIn } from '@/test/signIn';
+
+import { Drivers } from '../Drivers';
+import type { DriversStackParamList } from '../routes';
+
+// Component tests run the real stand-in on a loaded machine.
+configure({ asyncUtilTimeout: 10000 });
+
+export const navigation = createNavigationContainerRef<DriversStackParamList>();
+
+export interface DriversTest {
+  service: TestService['service'];
+  fetchSpy: jest.SpyInstance;
+  restore: () => void;
+}
+
+/** A fresh stand-in, an empty cache and the demo manager signed in. */
+export async function startDrivers(): Promise<DriversTest> {
+  const { service, restore } = startTestService();
+  await client.clearStore();
+  await storeSignIn();
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  return { service, fetchSpy, restore };
+}
+
+export function renderDrivers() {
+  return renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Drivers />
+    </NavigationContainer>,
+  );
+}
+
+export const variablesOf = (request: SentRequest | undefined) =>
+  (request?.body as { variables?: Record<string, unknown> } | undefined)?.variables;
+
+/** The variables of every request of an operation, in the order sent. */
+export const sentVariables = (test: DriversTest, operation: string) =>
+  requestsNamed(test.fetchSpy, operation).map(variablesOf);
+
+/** Lets real time pass, for the debounce and the timers of the screens. */
+export const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Types like a user, edit by edit, then lets the 500 ms of quiet pass. */
+export async function typeSearch(placeholder: string, ...edits: string[]) {
+  for (const edit of edits) fireEvent.changeText(screen.getByPlaceholderText(placeholder), edit);
+  await wait(650);
+}
