@@ -132,6 +132,7 @@ export function ActiveAssetsModal({
             <View style={styles.actions}>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel="Desmarcar todos"
                 onPress={() => setActiveAssets([])}
                 style={styles.action}
               >
@@ -144,6 +145,7 @@ export function ActiveAssetsModal({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel="Marcar todos"
                 onPress={() => setActiveAssets(markAll(offered, assets))}
                 style={styles.action}
               >
