@@ -214,7 +214,7 @@ describe('List', () => {
 
   it('opens the form with the driver helper and the list it came from', async () => {
     await showList();
-    fireEvent.press(within(card(1)).getByText('Editar'));
+    fireEvent.press(within(card(1)).getByRole('button', { name: 'Editar Ana Paula Ribeiro' }));
     const params = JSON.parse(screen.getByTestId('form-params').props.children as string);
     expect(params).toMatchObject({
       id: driverHelperId(1),
@@ -233,7 +233,7 @@ describe('List install code', () => {
   it('shows the code in a toast that sends it by WhatsApp, and copies it', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showList();
-    fireEvent.press(within(card(4)).getByText('Código'));
+    fireEvent.press(within(card(4)).getByRole('button', { name: 'Código de Diego Martins' }));
     await waitFor(() => expect(toast.show).toHaveBeenCalled());
 
     const [request] = sentRequests(fetchSpy).filter((one) => one.url.includes('installCode'));
@@ -262,7 +262,7 @@ describe('List install code', () => {
   ])('shows an error and copies nothing when %s', async (_case, n, email, requests) => {
     testService.service.db.update('driverHelpers', driverHelperId(n), { email });
     await showList();
-    fireEvent.press(within(card(n)).getByText('Código'));
+    fireEvent.press(within(card(n)).getByRole('button', { name: /^Código de/ }));
     await waitFor(() => expect(toast.show).toHaveBeenCalled());
     expect(toast.show.mock.calls[0][0]).toMatchObject({
       type: 'error',

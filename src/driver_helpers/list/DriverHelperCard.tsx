@@ -17,20 +17,19 @@ export interface DriverHelperCardProps {
   onCode: (entry: DriverHelperEntry) => void;
 }
 
-function CardButton({
-  title,
-  hint,
-  onPress,
-}: {
+interface CardButtonProps {
   title: string;
-  hint: string;
+  /** Names the driver helper too: every card has the same two buttons. */
+  label: string;
   onPress: () => void;
-}) {
+}
+
+function CardButton({ title, label, onPress }: CardButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint={hint}
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -66,10 +65,10 @@ function Card({ entry, onEdit, onCode }: DriverHelperCardProps) {
         ) : null}
       </View>
       <View style={styles.buttons}>
-        <CardButton title="Editar" hint={`Edita ${entry.name}`} onPress={() => onEdit(entry)} />
+        <CardButton title="Editar" label={`Editar ${entry.name}`} onPress={() => onEdit(entry)} />
         <CardButton
           title="Código"
-          hint={`Gera o código de instalação de ${entry.name}`}
+          label={`Código de ${entry.name}`}
           onPress={() => onCode(entry)}
         />
       </View>
