@@ -1,13 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { deleteChecklist, updateChecklistName } from '@/graphql/checklists';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { RED } from '../question/Question';
+import { stepBack } from './stepBack';
 
 const GREEN = '#43a047';
 
@@ -26,7 +28,7 @@ export function namePart(title: string): string {
 /** The checklist's name line: renamed and deleted at once, without a save. */
 export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
   const palette = usePalette();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const [editing, setEditing] = useState(false);
   // The name at the opening of the editor, which a cancelled edit brings back.
   const [openingName] = useState(() => namePart(title));
@@ -51,7 +53,7 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
   const removeChecklist = async () => {
     try {
       await remove({ variables: { id: checklist_id } });
-      navigation.goBack();
+      stepBack(navigation);
     } catch (error) {
       console.log('Erro ao deletar o checklist', error);
     }

@@ -1,6 +1,7 @@
 // The checklist screens on tabs, as the signed-in tabs hold them, for component tests.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -25,7 +26,7 @@ export function renderChecklistRoutes({
   params,
 }: {
   initial?: 'ListChecklist' | 'ChecklistDetails';
-  details?: ComponentType<{ route: { params?: ChecklistDetailsParams } }>;
+  details?: ComponentType<{ route: RouteProp<AuthStackParamList, 'ChecklistDetails'> }>;
   params?: ChecklistDetailsParams;
 } = {}) {
   return renderWithProviders(
