@@ -100,6 +100,7 @@ jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/testing
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testing'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testing'));
+jest.mock('@/platform/print', () => jest.requireActual('@/platform/print/testing'));
 jest.mock('@/platform/dateTimePicker', () =>
   jest.requireActual('@/platform/dateTimePicker/testing'),
 );
@@ -113,6 +114,7 @@ beforeEach(() => {
   require('@/platform/toast/testing').resetToast();
   require('@/platform/location/testing').resetLocation();
   require('@/platform/clipboard/testing').resetClipboard();
+  require('@/platform/print/testing').resetPrint();
   require('@/platform/dateTimePicker/testing').resetDateTimePicker();
   // The session owner holds the sign-in in memory: each test starts from what the store holds.
   require('@/shell/api/session').session.reset();
