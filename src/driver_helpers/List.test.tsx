@@ -89,7 +89,7 @@ const shownNames = () =>
   (screen.getByTestId('driver-helper-list').props.data as DriverHelperEntry[]).map(
     (entry) => entry.name,
   );
-const card = (n: number) => screen.getByTestId(`driver-helper-${driverHelperId(n)}`);
+const card = (n: number) => screen.getByTestId(`driver-helper-card-${driverHelperId(n)}`);
 const variablesOf = (request: SentRequest) =>
   (request.body as { variables: Record<string, unknown> }).variables;
 const isSearch = (request: SentRequest) =>
@@ -155,7 +155,7 @@ describe('List', () => {
       ]),
     );
     expect(within(card(2)).getByText('(11) 90000-1111')).toBeTruthy();
-    expect(screen.queryByTestId(`driver-helper-${driverHelperId(3)}`)).toBeNull();
+    expect(screen.queryByTestId(`driver-helper-card-${driverHelperId(3)}`)).toBeNull();
   });
 
   it('keeps the list on show when a refresh fails', async () => {

@@ -123,7 +123,8 @@ export function List() {
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 16 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingTop: 14 },
-  action: { flexGrow: 1, flexBasis: 130, maxWidth: '100%', paddingHorizontal: 14 },
+  // Side by side where both titles fit on one line, one above the other on phones.
+  action: { flexGrow: 1, flexBasis: 220, maxWidth: '100%', paddingHorizontal: 14 },
   search: { marginTop: 12, marginBottom: 10 },
   list: { flex: 1 },
   content: { paddingTop: 4, paddingBottom: TAB_BAR_ROOM },

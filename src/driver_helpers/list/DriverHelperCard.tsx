@@ -44,7 +44,7 @@ function Card({ entry, onEdit, onCode }: DriverHelperCardProps) {
   const iconColor = palette.colors.iconColor;
   return (
     <View
-      testID={`driver-helper-${entry.id}`}
+      testID={`driver-helper-card-${entry.id}`}
       accessibilityLabel={entry.name}
       style={[styles.card, { backgroundColor: palette.colors.backgroundCard }]}
     >
