@@ -99,7 +99,7 @@ describe('Checklist list', () => {
   it('switches a checklist off at once and the stand-in holds it', async () => {
     await listed();
     const daily = within(item('Inspeção diária'));
-    fireEvent(daily.getByLabelText('Ativar Inspeção diária'), 'valueChange', false);
+    fireEvent(screen.getByLabelText('Ativar Inspeção diária'), 'valueChange', false);
 
     expect(daily.getByTestId('checklist-inactive-icon')).toBeTruthy();
     const id = storedChecklists(testService.service).find(

@@ -55,17 +55,14 @@ export function ChecklistItem({
   const iconColor = palette.colors.iconColor;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: palette.colors.backgroundCard },
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={styles.details}>
+    <View style={[styles.card, { backgroundColor: palette.colors.backgroundCard }]}>
+      {/* The switch stands beside the touchable part: a touch on it must not open the editor. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={open}
+        style={({ pressed }) => [styles.details, pressed && styles.pressed]}
+      >
         <View style={styles.line}>
           <Text
             numberOfLines={1}
@@ -107,7 +104,7 @@ export function ChecklistItem({
             {checklistConfig?.name ?? ''}
           </Text>
         </View>
-      </View>
+      </Pressable>
       <Switch
         accessibilityLabel={`Ativar ${name}`}
         accessibilityState={{ checked: active }}
@@ -116,7 +113,7 @@ export function ChecklistItem({
         trackColor={{ false: '#767577', true: accentOrange }}
         thumbColor="#fff"
       />
-    </Pressable>
+    </View>
   );
 }
 

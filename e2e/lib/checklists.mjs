@@ -1,0 +1,134 @@
+// The checklist screens as the journeys use them, and what the stand-in holds of a checklist.
+import { expectVisible } from './assert.mjs';
+import { DEMO_PASSWORD, MANAGER, menuButton } from './app.mjs';
+
+export const SEEDED_CHECKLISTS = [
+  'Inspeção diária',
+  'Segurança semanal',
+  'Revisão mensal',
+  'Entrega urbana',
+  'Verificação de equipamentos',
+  'Rascunho',
+];
+
+// A stack of tabs keeps hidden screens in the page: only the shown ones count.
+const shown = (locator) => locator.filter({ visible: true });
+
+export const checklistItem = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+export const activeSwitch = (page, name) =>
+  shown(page.getByLabel(`Ativar ${name}`, { exact: true }));
+export const checklistSearch = (page) =>
+  shown(page.getByPlaceholder('Procure seu checklist', { exact: true }));
+export const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
+
+export async function openChecklists(page) {
+  await menuButton(page, 'Checklists').click();
+  await expectVisible(
+    page.getByRole('heading', { name: 'Checklists', exact: true }),
+    'the "Checklists" title',
+  );
+  await expectVisible(checklistItem(page, 'Inspeção diária'), 'the item "Inspeção diária"');
+}
+
+/** The question cards of the editor on show, in order. */
+export const questionCards = (page) => shown(page.getByTestId(/^question-/));
+
+async function graphql(serviceUrl, query, variables, token) {
+  const response = await fetch(`${serviceUrl}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  if (body.errors?.length) throw new Error(`service: ${body.errors[0].message}`);
+  return body.data;
+}
+
+/** Direct requests to the stand-in as the demo manager. */
+export async function managerApi(serviceUrl) {
+  const signedIn = await graphql(
+    serviceUrl,
+    `
+      mutation ($email: String!, $password: String!) {
+        authenticate(input: { email: $email, password: $password }) {
+          authenticatedUser {
+            token
+          }
+        }
+      }
+    `,
+    { email: MANAGER, password: DEMO_PASSWORD },
+  );
+  const token = signedIn.authenticate.authenticatedUser?.token;
+  if (!token) throw new Error('service refused the demo manager');
+  return (query, variables) => graphql(serviceUrl, query, variables, token);
+}
+
+/** A checklist as the stand-in holds it, by name; null when there is none. */
+export async function storedChecklist(api, name) {
+  const { checklists } = await api(
+    `query ($name: String!) {
+      checklists(filter: { name: { equalTo: $name } }) {
+        nodes {
+          id name isActive
+          checklistConfig { id name }
+          questions { nodes { id question rightAnswer hasObservation } }
+          checklistAssetRelations { nodes { id asset { id label } } }
+        }
+      }
+    }`,
+    { name },
+  );
+  const checklist = checklists.nodes[0];
+  if (!checklist) return null;
+  const { customDaysChecklists } = await api(
+    `query ($id: UUID!) {
+      customDaysChecklists(filter: { checklistId: { equalTo: $id } }) { nodes { id days } }
+    }`,
+    { id: checklist.id },
+  );
+  return {
+    id: checklist.id,
+    name: checklist.name,
+    isActive: checklist.isActive,
+    periodicity: checklist.checklistConfig?.name ?? null,
+    questions: checklist.questions.nodes.map(({ question, rightAnswer, hasObservation }) => ({
+      question,
+      rightAnswer,
+      hasObservation,
+    })),
+    questionIds: checklist.questions.nodes.map((node) => node.id),
+    vehicles: checklist.checklistAssetRelations.nodes.map((link) => link.asset.label),
+    customDays: customDaysChecklists.nodes.map((node) => node.days),
+  };
+}
+
+/** The links of a vehicle to every checklist, by the vehicle's label. */
+export async function linksOfVehicle(api, label) {
+  const { assets } = await api(
+    `query ($label: String!) {
+      assets(filter: { label: { equalTo: $label } }) {
+        nodes { checklistAssetRelations { nodes { id checklistId } } }
+      }
+    }`,
+    { label },
+  );
+  return assets.nodes[0]?.checklistAssetRelations.nodes ?? [];
+}
+
+/** Turns the periodicity carousel with its arrow until the named item is centred. */
+export async function choosePeriodicity(page, name) {
+  const centred = () =>
+    shown(page.getByTestId('periodicity-carousel'))
+      .getByRole('button', { name, exact: true })
+      .and(page.locator('[aria-selected="true"]'));
+  for (let step = 0; step < 6; step += 1) {
+    if ((await centred().count()) > 0) return;
+    await button(page, 'Próxima periodicidade').click();
+    await page.waitForTimeout(700);
+  }
+  await expectVisible(centred(), `"${name}" centred in the carousel`, 1000);
+}
