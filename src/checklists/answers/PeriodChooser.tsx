@@ -56,7 +56,11 @@ export function PeriodChooser({
 
   return (
     <View style={styles.block}>
-      <Button title="Voltar para datas predefinidas" onPress={onBackToPresets} style={styles.back} />
+      <Button
+        title="Voltar para datas predefinidas"
+        onPress={onBackToPresets}
+        style={styles.back}
+      />
       <View style={styles.dates}>
         {BOUNDS.map(({ bound, label }) => (
           <View key={bound} style={styles.date}>

@@ -26,7 +26,10 @@ export function plateOf(details: Record<string, unknown> | null | undefined): st
 }
 
 /** A card's texts: the answer with the vehicle it was given for. */
-export function answerCardContent(answer: AnswerNode, asset: AnswerNode['asset']): AnswerCardContent {
+export function answerCardContent(
+  answer: AnswerNode,
+  asset: AnswerNode['asset'],
+): AnswerCardContent {
   return {
     fields: [
       { label: 'Pergunta', value: answer.question ?? '' },
