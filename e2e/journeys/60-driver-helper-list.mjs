@@ -5,7 +5,7 @@ import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE, sidewaysState } from '../lib/layout.mjs';
 
 export const name =
-  'the driver-helper list searches by name and phone, and the install code shows in a toast and goes to the clipboard';
+  'the driver helper list searches by name and phone, and the install code shows in a toast and goes to the clipboard';
 
 const NOT_FOUND = 'Não encontramos nenhum colaborador com este critério de pesquisa';
 const HELPER = 'Diego Martins';
