@@ -121,6 +121,7 @@ export function ListDrivers({
             center
             Icon={<MaterialCommunityIcons name="account-plus" size={22} color="#fff" />}
             onPress={() => navigation.navigate('CreateDriver', flags)}
+            style={styles.newDriver}
           />
         </View>
       )}
@@ -141,5 +142,6 @@ const styles = StyleSheet.create({
   },
   emptyBox: { flex: 1, paddingHorizontal: 24, paddingTop: 32 },
   empty: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  newDriver: { maxWidth: '100%' },
   footer: { paddingTop: 8, paddingBottom: TAB_BAR_ROOM, paddingHorizontal: 16 },
 });
