@@ -121,14 +121,15 @@ export async function linksOfVehicle(api, label) {
 
 /** Turns the periodicity carousel with its arrow until the named item is centred. */
 export async function choosePeriodicity(page, name) {
-  const centred = () =>
-    shown(page.getByTestId('periodicity-carousel'))
-      .getByRole('button', { name, exact: true })
-      .and(page.locator('[aria-selected="true"]'));
+  const centred = shown(page.getByTestId('centred-periodicity'));
   for (let step = 0; step < 6; step += 1) {
-    if ((await centred().count()) > 0) return;
+    if ((await centred.getAttribute('aria-label').catch(() => null)) === name) return;
     await button(page, 'Próxima periodicidade').click();
     await page.waitForTimeout(700);
   }
-  await expectVisible(centred(), `"${name}" centred in the carousel`, 1000);
+  await expectVisible(
+    centred.and(page.getByLabel(name, { exact: true })),
+    `"${name}" centred`,
+    1000,
+  );
 }

@@ -94,7 +94,12 @@ export function ChecklistEditor({ params }: { params: ChecklistDetailsParams }) 
               </Text>
             )}
           </View>
-          <Pressable accessibilityRole="button" onPress={addQuestion} style={styles.add}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Adicionar pergunta"
+            onPress={addQuestion}
+            style={styles.add}
+          >
             <MaterialCommunityIcons name="plus-circle" size={24} color={palette.colors.iconColor} />
             <Text
               style={[

@@ -9,7 +9,8 @@ import { usePalette } from '@/components/theme/ThemeProvider';
 import { startIndex, type Periodicity } from './periodicity';
 
 const HEIGHT = 56;
-const ARROW_ROOM = 40;
+const ARROW_ROOM = 28;
+const WIDEST_ITEM = 200;
 /** Neighbours of the centred item are drawn at this share of its size. */
 const NEIGHBOUR_SCALE = 0.7;
 
@@ -31,7 +32,9 @@ export function PeriodicityCarousel({
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(() => startIndex(periodicities, chosenName));
   const count = periodicities.length;
-  const itemSize = Math.max(0, width - 2 * ARROW_ROOM) / 3;
+  const trackWidth = Math.max(0, width - 2 * ARROW_ROOM);
+  const itemSize = Math.min(WIDEST_ITEM, trackWidth * 0.44);
+  const fontSize = itemSize < 120 ? 13 : 15;
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
 
@@ -48,13 +51,14 @@ export function PeriodicityCarousel({
     else carousel.current?.next();
   };
 
-  // Three items show: the centred one and a neighbour on each side.
+  // The centred item in the middle of the track, its neighbours beside it, partly cut off on
+  // narrow phones.
   const itemAnimation = (progress: number) => {
     'worklet';
     const distance = Math.min(Math.abs(progress), 1);
     return {
       transform: [
-        { translateX: (progress + 1) * itemSize },
+        { translateX: (trackWidth - itemSize) / 2 + progress * itemSize * 0.9 },
         { scale: 1 - (1 - NEIGHBOUR_SCALE) * distance },
       ],
       zIndex: Math.round(100 - distance * 100),
@@ -70,6 +74,7 @@ export function PeriodicityCarousel({
         accessibilityRole="button"
         accessibilityLabel={item.name}
         accessibilityState={{ selected: centred }}
+        testID={centred ? 'centred-periodicity' : undefined}
         onPress={() => (by === 0 ? undefined : step(by))}
         style={[
           styles.item,
@@ -80,7 +85,7 @@ export function PeriodicityCarousel({
         <Text
           numberOfLines={1}
           style={[
-            styles.name,
+            { fontSize },
             { fontFamily: palette.font.bold, color: centred ? '#fff' : palette.colors.letters },
           ]}
         >
@@ -100,7 +105,7 @@ export function PeriodicityCarousel({
     >
       <MaterialCommunityIcons
         name={by < 0 ? 'chevron-left' : 'chevron-right'}
-        size={32}
+        size={28}
         color={palette.colors.iconColor}
       />
     </Pressable>
@@ -118,7 +123,7 @@ export function PeriodicityCarousel({
             defaultIndex={current}
             loop
             itemSize={itemSize}
-            style={{ width: itemSize * 3, height: HEIGHT }}
+            style={{ width: trackWidth, height: HEIGHT }}
             itemAnimation={itemAnimation}
             renderItem={renderItem}
             onSnapToItem={rest}
@@ -140,7 +145,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
   },
-  name: { fontSize: 15 },
 });

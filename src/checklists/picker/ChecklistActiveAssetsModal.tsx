@@ -109,6 +109,7 @@ export function ChecklistActiveAssetsModal({
             <Pressable
               accessibilityRole="button"
               hitSlop={6}
+              accessibilityLabel="Desmarcar todos"
               onPress={() => setAssets([])}
               style={styles.action}
             >
@@ -119,6 +120,7 @@ export function ChecklistActiveAssetsModal({
             </Pressable>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Marcar todos"
               hitSlop={6}
               onPress={() => setAssets((now) => markAll(vehicles, now, id, periodicityId))}
               style={styles.action}
