@@ -133,3 +133,38 @@ export async function choosePeriodicity(page, name) {
     1000,
   );
 }
+
+/** Creates a checklist on the stand-in as the editor would, with its questions and vehicles. */
+export async function createChecklist(api, { name, periodicity, questions, vehicles }) {
+  const { checklistConfigs } = await api('{ checklistConfigs { nodes { id name } } }');
+  const config = checklistConfigs.nodes.find((node) => node.name === periodicity);
+  const { assets } = await api(
+    'query ($labels: [String!]) { assets(filter: { label: { in: $labels } }) { nodes { id label } } }',
+    { labels: vehicles },
+  );
+  const created = await api(
+    `mutation ($name: String!, $config: UUID!) {
+      createMultipleChecklist(input: { checklists: [{ name: $name, checklistConfigId: $config }] }) { id }
+    }`,
+    { name, config: config.id },
+  );
+  const id = created.createMultipleChecklist[0].id;
+  await api(
+    `mutation ($questions: [QuestionInput!]!) {
+      createMultipleQuestion(input: { questions: $questions }) { id }
+    }`,
+    { questions: questions.map((question) => ({ ...question, checklistId: id })) },
+  );
+  await api(
+    `mutation ($links: [ChecklistAssetRelationInput!]) {
+      createMultipleChecklistAssetRelation(input: { checklistAssetRelations: $links }) { id }
+    }`,
+    {
+      links: vehicles.map((label) => ({
+        assetId: assets.nodes.find((node) => node.label === label).id,
+        checklistId: id,
+      })),
+    },
+  );
+  return id;
+}

@@ -33,8 +33,9 @@ export function PeriodicityCarousel({
   const [current, setCurrent] = useState(() => startIndex(periodicities, chosenName));
   const count = periodicities.length;
   const trackWidth = Math.max(0, width - 2 * ARROW_ROOM);
-  const itemSize = Math.min(WIDEST_ITEM, trackWidth * 0.44);
-  const fontSize = itemSize < 120 ? 13 : 15;
+  const itemSize = Math.min(WIDEST_ITEM, trackWidth * 0.5);
+  // The longest name, "Personalizado", fits the centred item of a 320 px phone.
+  const fontSize = itemSize < 110 ? 12 : itemSize < 130 ? 13 : 15;
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
 
