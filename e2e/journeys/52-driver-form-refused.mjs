@@ -1,0 +1,90 @@
+import { check, expectHidden, expectVisible } from '../lib/assert.mjs';
+import { MANAGER, openApp, signIn } from '../lib/app.mjs';
+import {
+  expectFits,
+  field,
+  fill,
+  formTitle,
+  newButton,
+  openDriverList,
+  recordOperations,
+  saveButton,
+  toggle,
+} from '../lib/drivers.mjs';
+import { shoot } from '../lib/fleet.mjs';
+import { PHONE } from '../lib/layout.mjs';
+
+export const name =
+  'the driver form shows its messages for a bad CPF and mismatched passwords and sends nothing';
+
+const WRITES = new Set([
+  'CreateDriver',
+  'UpdateDriver',
+  'RegisterDriver',
+  'CreateDriverAsset',
+  'createDriverWithoutChecklist',
+  'SetDriverToDriverIdentifier',
+]);
+
+export async function run({ page, baseUrl, service }) {
+  await page.setViewportSize(PHONE);
+  const sent = recordOperations(page, service.url);
+  await openApp(page, baseUrl);
+  await signIn(page, MANAGER);
+  await openDriverList(page);
+  await newButton(page).click();
+  await expectVisible(formTitle(page, 'Cadastro'), 'the form for a new driver');
+
+  // A CPF short of digits, and an RG typed and erased: both refused, nothing sent.
+  await fill(page, { Nome: 'Rita Souza Lima', Telefone: '11987654321', CPF: '1234567', RG: '12' });
+  await field(page, 'RG').fill('');
+  check(
+    (await field(page, 'CPF').inputValue()) === '123.456.7',
+    `the CPF is not shown through its mask: ${await field(page, 'CPF').inputValue()}`,
+  );
+  await saveButton(page).click();
+  await expectVisible(
+    page.getByText('Formato de CPF inválido', { exact: true }),
+    'the CPF message',
+  );
+  await expectVisible(page.getByText('Formato de RG inválido', { exact: true }), 'the RG message');
+  check(
+    (await page.getByText('Campo obrigatório', { exact: true }).count()) === 0,
+    'the name is refused though it was typed',
+  );
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await expectFits(page, 'refused-cpf');
+  await page.setViewportSize(PHONE);
+
+  // Fixed as it is typed, the message goes.
+  await field(page, 'CPF').fill('12345678909');
+  await field(page, 'RG').fill('123456789');
+  await expectHidden(
+    page.getByText('Formato de CPF inválido', { exact: true }),
+    'the CPF message once the CPF is valid',
+  );
+  await expectHidden(
+    page.getByText('Formato de RG inválido', { exact: true }),
+    'the RG message once the RG is valid',
+  );
+
+  // Two different passwords: "Salvar" cannot be pressed, and both texts show.
+  await toggle(page, 'Usar Bluetooth para este condutor?').click();
+  await fill(page, {
+    Email: 'rita.lima@motoristas.demo.com.br',
+    Senha: 'segredo1',
+    'Confirmar senha': 'segredo2',
+  });
+  await expectVisible(
+    page.getByText('Por favor preencha os campos obrigatorios!', { exact: true }),
+    'the credentials message',
+  );
+  await expectVisible(page.getByText('Senhas não concidem', { exact: true }), 'the mismatch text');
+  check(!(await saveButton(page).isEnabled()), '"Salvar" is enabled with mismatched passwords');
+  await saveButton(page).click({ force: true });
+  await shoot(page, 'drivers-refused-passwords-390x844');
+
+  await page.waitForTimeout(500);
+  const writes = sent.filter((operation) => WRITES.has(operation));
+  check(writes.length === 0, `the refused form sent ${writes.join(', ')}`);
+}
