@@ -19,8 +19,8 @@ export function AnswerCard({ answer, asset }: AnswerCardProps) {
   const valueStyle = [styles.value, { fontFamily: palette.font.regular }];
   return (
     <View testID="answer-card" style={[styles.card, { borderColor: status.color }]}>
-      {fields.map(({ label, value }) => (
-        <View key={label} style={styles.field}>
+      {fields.map(({ label, value }, index) => (
+        <View key={label} style={index === 0 ? styles.wide : styles.field}>
           <Text style={labelStyle}>{label}</Text>
           <Text style={valueStyle}>{value}</Text>
         </View>
@@ -34,7 +34,7 @@ export function AnswerCard({ answer, asset }: AnswerCardProps) {
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        <Text style={[valueStyle, styles.status, { color: status.color }]}>{status.status}</Text>
+        <Text style={[valueStyle, { color: status.color }]}>{status.status}</Text>
       </View>
       <View style={styles.field}>
         <Text style={labelStyle}>Data da resposta</Text>
@@ -44,17 +44,21 @@ export function AnswerCard({ answer, asset }: AnswerCardProps) {
   );
 }
 
+// The question spans the card; the other fields share its width two by two when there is room.
 const styles = StyleSheet.create({
   card: {
-    gap: 10,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 16,
+    rowGap: 10,
     marginBottom: 14,
     padding: 14,
     borderWidth: 2,
     borderRadius: 12,
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  field: { gap: 2 },
+  wide: { width: '100%', gap: 2 },
+  field: { flexGrow: 1, flexBasis: '40%', minWidth: 140, gap: 2 },
   label: { color: '#bdbdbd', fontSize: 13 },
   value: { color: '#fff', fontSize: 15 },
-  status: { fontSize: 15 },
 });
