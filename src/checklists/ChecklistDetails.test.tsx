@@ -349,6 +349,25 @@ describe('an existing checklist', () => {
     ).toEqual(othersOfBus);
   });
 
+  it('keeps its own periodicity when opened from the search, whose answer has none', async () => {
+    const weekly = checklistNamed('Segurança semanal');
+    renderChecklistRoutes({ details: ChecklistDetails });
+    fireEvent.changeText(await screen.findByLabelText('Procure seu checklist'), 'semanal');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Rascunho' })).toBeNull());
+    fireEvent.press(button('Segurança semanal'));
+    const row = await screen.findByTestId('periodicity-carousel');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 358, height: 56 } } });
+    await screen.findByTestId('carousel-stand-in');
+    expect(chosenPeriodicity()).toBe('Semanal');
+
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(requestsNamed(fetchSpy, 'UpdateChecklist')).toHaveLength(1));
+    expect(variablesOf('UpdateChecklist')).toEqual([
+      { id: weekly.id, checklistConfigId: weekly.checklistConfigId },
+    ]);
+  });
+
   it('stays open with its contents when the periodicity cannot be saved', async () => {
     testService.service.faults.set({ failureRate: 1, failOperations: ['UpdateChecklist'] });
     await openEditor(paramsOf('Revisão mensal'));

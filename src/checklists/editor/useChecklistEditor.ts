@@ -6,6 +6,7 @@ import {
   GetChecklistCustomWeekDays,
   ListAssetsInChecklist,
   deleteQuestions,
+  listChecklists,
 } from '@/graphql/checklists';
 import type { ChecklistDetailsParams } from '@/shell/navigation/types';
 
@@ -61,10 +62,19 @@ export function useChecklistEditor(params: ChecklistDetailsParams) {
       configNodes?.map(({ id, name: label }) => ({ id, name: label ?? '' })) ?? NO_PERIODICITIES,
     [configNodes],
   );
-  const given = params.checklistConfig;
+  // Opened from the search, whose answer has no periodicity, a stored checklist takes its own
+  // from the list already loaded; otherwise a save would give it the carousel's first item.
+  const listed = useQuery(listChecklists, {
+    fetchPolicy: 'cache-only',
+    skip: checklistId === '' || params.checklistConfig !== undefined,
+  });
+  const given =
+    params.checklistConfig ??
+    listed.data?.checklists?.nodes.find((node) => node.id === checklistId)?.checklistConfig ??
+    undefined;
   const periodicity = periodicityInForce(
     moved,
-    given ? { id: given.id, name: given.name } : undefined,
+    given ? { id: given.id, name: given.name ?? '' } : undefined,
     periodicities,
   );
 
