@@ -45,10 +45,10 @@ export type DriverHelperListRoute = 'DriverHelpers' | 'ListDriverHelpers';
 
 /** One clock event of a driver helper, as the attendance report hands it over. */
 export interface AttendanceRecordParam {
-  commandRecord: string;
-  registeredAt: string;
-  address?: { displayName?: string } | null;
-  asset?: { plate?: string; details?: unknown } | null;
+  commandRecord: string | null;
+  registeredAt: string | null;
+  address?: { displayName?: string | null } | null;
+  asset?: { plate?: string | null; details?: unknown } | null;
   pointLocation?: { latitude: number; longitude: number } | null;
 }
 
@@ -77,7 +77,11 @@ export type AuthStackParamList = {
   Drivers: NavigatorScreenParams<DriversStackParamList> | undefined;
   DriverHelpers: undefined;
   DriverHelpersReport: undefined;
-  DriverHelpersReportDetails: { attendances: AttendanceRecordParam[] };
+  DriverHelpersReportDetails: {
+    attendances: AttendanceRecordParam[];
+    /** The report was opened from the drawer: going back shows that one, with its choices. */
+    returnTo?: 'drawer';
+  };
   ListChecklist: undefined;
   ChecklistDetails: ChecklistDetailsParams;
   ReportAllAnswers: undefined;

@@ -1,0 +1,62 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+
+import { LIST_DRIVER_HELPER_ATTENDANCE } from '@/graphql/driverHelpers';
+
+import type { AttendanceDay } from '../attendance/commandRecord';
+
+import { buildMonthDays } from './monthDays';
+import { monthBounds } from './months';
+
+export interface MonthChoice {
+  driverHelperId: string | undefined;
+  /** 1 to 12. */
+  month: number;
+  year: number;
+}
+
+const NO_DAYS: AttendanceDay[] = [];
+
+/**
+ * The month list of one driver helper: every day of the month with its clock records. A failed
+ * build keeps the list on show. Builds may overlap; only the one started last replaces the list,
+ * so the list always belongs to the choice on screen.
+ */
+export function useMonthDays() {
+  const client = useApolloClient();
+  const [days, setDays] = useState<AttendanceDay[]>(NO_DAYS);
+  const [running, setRunning] = useState(0);
+  const latest = useRef(0);
+
+  const generateMonthDays = useCallback(
+    async ({ driverHelperId, month, year }: MonthChoice) => {
+      if (!driverHelperId) return;
+      latest.current += 1;
+      const build = latest.current;
+      setRunning((count) => count + 1);
+      try {
+        const { data, error } = await client.query({
+          query: LIST_DRIVER_HELPER_ATTENDANCE,
+          variables: {
+            driverHelperCommandRecordFilter: {
+              registeredAt: monthBounds(year, month),
+              driverHelper: { id: { in: [driverHelperId] } },
+            },
+          },
+          fetchPolicy: 'network-only',
+        });
+        if (error) console.log('getDriverHelperReportError', error);
+        if (build === latest.current) {
+          setDays(buildMonthDays(year, month, data?.driverHelperCommandRecords?.nodes));
+        }
+      } catch (error) {
+        console.log('Erro ao gerar relatório mensal para o motorista: ', error);
+      } finally {
+        setRunning((count) => count - 1);
+      }
+    },
+    [client],
+  );
+
+  return { days, building: running > 0, generateMonthDays };
+}
