@@ -269,6 +269,25 @@ describe('DriverDetails, an existing driver', () => {
       expect.objectContaining({ stateId: 'ed6672c4-4ad5-47e6-9a64-2aeda0619ff2', cityId: '' }),
     );
   });
+  it('ends the exemption but keeps the account when Bluetooth is switched off', async () => {
+    await openDriver('Sebastião Ribeiro Castro');
+    flip('Usar Bluetooth para este condutor?', false);
+    expect(screen.queryByText('Credenciais para Acesso pelo aplicativo')).toBeNull();
+    await press(saveButton());
+
+    await backAtList();
+    expect(sentNames()).toEqual(['UpdateDriver', 'deleteDriverWithoutChecklist']);
+    expect(rowsOf('driverWithoutChecklists', { id: driverSeedIds.exemptions.sebastiao })).toEqual(
+      [],
+    );
+    expect(
+      rowsOf('driverAccounts', { email: 'sebastiao.castro@motoristas.demo.com.br' }),
+    ).toHaveLength(1);
+    // Still an e-mail, so the form shows the switch on again.
+    fireEvent.press(await screen.findByLabelText('Editar Sebastião Ribeiro Castro'));
+    await screen.findByText('Editando');
+    expect(screen.getByLabelText('Usar Bluetooth para este condutor?').props.value).toBe(true);
+  });
 });
 
 describe('DriverDetails, a save that stops', () => {
@@ -312,6 +331,23 @@ describe('DriverDetails, a save that stops', () => {
     ).toBe(id);
     expect(rowsOf('driverAssets', { driverId: id })).toHaveLength(1);
     expect(rowsOf('driverWithoutChecklists', { driverId: id })).toHaveLength(1);
+  });
+
+  it('goes back to the list when a step it does not wait for fails, and says what was not saved', async () => {
+    await openDriver('Antônio Gomes');
+    test.service.faults.set({ failureRate: 1, failOperations: ['UpdateDriver'] });
+    type('Numero', '77');
+    await press(saveButton());
+
+    await backAtList();
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        title: 'Erro ao salvar',
+        message: 'Dados do condutor: Falha simulada do serviço',
+      }),
+    );
+    expect(log).toHaveBeenCalledWith('ERRO AO ATUALIZAR MOTORISTA', expect.anything());
   });
 
   it('ignores a second press while a save runs', async () => {
