@@ -62,10 +62,13 @@ describe('ListDrivers paging', () => {
     ]);
     expect(pages()).toEqual([{ firsts: 10, after: null, filter: LIST_FILTER }]);
 
-    await reachEnd();
     // Reported again while the page is on its way: still one request.
-    await reachEnd();
+    await act(async () => {
+      fireEvent(screen.getByTestId('driver-list'), 'endReached');
+      fireEvent(screen.getByTestId('driver-list'), 'endReached');
+    });
     await waitFor(() => expect(shownNames()).toHaveLength(20));
+    expect(pages()).toHaveLength(2);
     await reachEnd();
     await waitFor(() => expect(shownNames()).toHaveLength(27));
     await reachEnd();
