@@ -7,9 +7,9 @@ export const name =
   'the checklist answers report opens on today’s answers of the first vehicle and pages through the last 30 days';
 
 /** Today on São Paulo's calendar, "YYYY-MM-DD". */
-const saoPauloDay = (date = new Date()) =>
+export const saoPauloDay = (date = new Date()) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(date);
-const daysBefore = (day, days) =>
+export const daysBefore = (day, days) =>
   new Date(Date.parse(`${day}T00:00:00Z`) - days * 86400000).toISOString().slice(0, 10);
 
 async function graphql(serviceUrl, query, variables, token) {
@@ -23,8 +23,11 @@ async function graphql(serviceUrl, query, variables, token) {
   return body.data;
 }
 
-/** The manager's Bluetooth vehicles and every answer of the first one between two days. */
-async function storedAnswers(serviceUrl, from, to) {
+/**
+ * Every answer, newest first, of one of the manager's Bluetooth vehicles (the first unless a
+ * plate is named) between two days, with an extra filter; and the vehicles' plates.
+ */
+export async function storedAnswers(serviceUrl, from, to, { plate, filter = {} } = {}) {
   const signedIn = await fetch(`${serviceUrl}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -68,7 +71,9 @@ async function storedAnswers(serviceUrl, from, to) {
     {},
     token,
   );
-  const vehicle = assets.nodes[0];
+  const vehicle = plate
+    ? assets.nodes.find((node) => node.details.plate === plate)
+    : assets.nodes[0];
   const answers = [];
   let after = null;
   do {
@@ -95,6 +100,7 @@ async function storedAnswers(serviceUrl, from, to) {
             lessThanOrEqualTo: `${to}T23:59:59`,
           },
           asset: { id: { in: [vehicle.id] } },
+          ...filter,
         },
         after,
       },
@@ -103,18 +109,22 @@ async function storedAnswers(serviceUrl, from, to) {
     answers.push(...page.answers.nodes);
     after = page.answers.pageInfo.hasNextPage ? page.answers.pageInfo.endCursor : null;
   } while (after);
-  return { plate: vehicle.details.plate, answers };
+  return {
+    plate: vehicle.details.plate,
+    plates: assets.nodes.map((node) => node.details.plate),
+    answers,
+  };
 }
 
 /** Question and time of a stored answer, as its card shows them. */
-const asShown = ({ question, answeredAt }) => {
+export const asShown = ({ question, answeredAt }) => {
   const [date, time] = answeredAt.slice(0, 19).split('T');
   const [year, month, day] = date.split('-');
   return `${question} | ${day}/${month}/${year} ${time}`;
 };
 
 /** Question and time of every card on the page, top to bottom. */
-const shownCards = (page) =>
+export const shownCards = (page) =>
   page.getByTestId('answer-card').evaluateAll((cards) =>
     cards.map((card) => {
       const texts = [...card.querySelectorAll('div[dir="auto"]')].map((text) => text.textContent);
@@ -122,11 +132,14 @@ const shownCards = (page) =>
       return {
         line: `${after('Pergunta')} | ${after('Data da resposta')}`,
         plate: after('Veiculo'),
+        status: texts
+          .slice(texts.indexOf('Status'))
+          .find((text) => ['Incorreta', 'Não definido', 'Correta'].includes(text)),
       };
     }),
   );
 
-function watchAnswerRequests(page, serviceUrl) {
+export function watchAnswerRequests(page, serviceUrl) {
   const sent = [];
   page.on('request', (request) => {
     if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
@@ -140,7 +153,7 @@ function watchAnswerRequests(page, serviceUrl) {
   return sent;
 }
 
-async function expectCards(page, expected, what) {
+export async function expectCards(page, expected, what) {
   await expectEventually(
     async () => (await shownCards(page)).map((card) => card.line),
     (lines) => JSON.stringify(lines) === JSON.stringify(expected),
@@ -152,9 +165,8 @@ async function expectCards(page, expected, what) {
   );
 }
 
-export async function run({ page, baseUrl, service }) {
-  await page.setViewportSize(PHONE);
-  const sent = watchAnswerRequests(page, service.url);
+/** Signs in and opens the report from the drawer's "Checklist" group. */
+export async function openReport(page, baseUrl) {
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
   await openDrawer(page);
@@ -164,6 +176,18 @@ export async function run({ page, baseUrl, service }) {
     page.getByRole('heading', { name: 'Relatório de respostas' }),
     'the title "Relatório de respostas"',
   );
+}
+
+/** Chooses a row of one of the report's drop-downs. */
+export async function choose(page, dropdown, row) {
+  await page.getByRole('button', { name: dropdown }).click();
+  await page.getByRole('menuitem', { name: row, exact: true }).click();
+}
+
+export async function run({ page, baseUrl, service }) {
+  await page.setViewportSize(PHONE);
+  const sent = watchAnswerRequests(page, service.url);
+  await openReport(page, baseUrl);
 
   const today = saoPauloDay();
   const todays = await storedAnswers(service.url, today, today);
@@ -179,8 +203,7 @@ export async function run({ page, baseUrl, service }) {
   await expectVisible(page.getByText('Selecione a placa', { exact: true }), 'the plate prompt');
   await shoot(page, 'answers-report-today-390x844');
 
-  await page.getByRole('button', { name: 'Periodo' }).click();
-  await page.getByRole('menuitem', { name: 'Ultimos 30 dias' }).click();
+  await choose(page, 'Periodo', 'Ultimos 30 dias');
   const month = await storedAnswers(service.url, daysBefore(today, 30), today);
   check(month.answers.length > 30, `only ${month.answers.length} answers in the last 30 days`);
   await expectCards(page, month.answers.slice(0, 10).map(asShown), 'the first page of 30 days');
