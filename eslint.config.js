@@ -15,6 +15,7 @@ const nativeModules = [
   'expo-sharing',
   'expo-location',
   'expo-clipboard',
+  '@react-native-community/datetimepicker',
   'react-native-maps',
   'react-native-map-clustering',
   'leaflet',
