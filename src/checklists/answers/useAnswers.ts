@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -18,7 +17,7 @@ export function useAnswers(criteria: AnswerCriteria) {
     () => answersVariables({ period, vehicleId, status }),
     [period, vehicleId, status],
   );
-  const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = useQuery(
+  const { data, previousData, error, loading, refetch, fetchMore } = useQuery(
     GetVehiclesWithAnswers,
     {
       variables,
@@ -62,8 +61,6 @@ export function useAnswers(criteria: AnswerCriteria) {
   return {
     answers,
     loading,
-    /** Nothing has been loaded yet. */
-    firstLoad: networkStatus === NetworkStatus.loading && !connection,
     reload,
     loadMore,
   };
