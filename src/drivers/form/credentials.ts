@@ -1,6 +1,6 @@
-/** What the credentials block still needs before the driver can be saved. */
-export type CredentialsRequirement =
-  'None' | 'PasswordsNotEqual' | 'Passwords' | 'EmailAndPassword';
+import type { CredentialsRequirement } from '@/components/AppCredentials';
+
+export type { CredentialsRequirement };
 
 export interface CredentialsState {
   /** The form's Bluetooth switch. */
