@@ -28,6 +28,7 @@ const STYLE = `
   .header h1 { margin: 8px 0 4px; font-size: 24px; }
   .header p { margin: 2px 0; font-size: 16px; }
   table { width: 100%; border-collapse: collapse; }
+  tr { break-inside: avoid; }
   th, td { border: 1px solid #999; padding: 6px 8px; text-align: center; vertical-align: middle; }
   th { background: #d96812; color: #fff; }
   .day { font-weight: bold; }
