@@ -42,7 +42,7 @@ async function start(overrides?: Parameters<typeof startTestService>[0]) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  jest.useFakeTimers({ now: NOW });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -377,6 +377,7 @@ describe('ReportAllAnswers, a period set by hand', () => {
         },
       }),
     );
+    await settled(10);
   });
 });
 
