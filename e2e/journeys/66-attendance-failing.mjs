@@ -1,0 +1,71 @@
+import { check, expectVisible } from '../lib/assert.mjs';
+import { MANAGER, openApp, signIn } from '../lib/app.mjs';
+import {
+  cardTexts,
+  choose,
+  dayCard,
+  dialog,
+  reportTitle,
+  seededMonth,
+  selector,
+  syncButton,
+} from '../lib/attendance.mjs';
+import { openList } from '../lib/driverHelpers.mjs';
+import { shoot } from '../lib/fleet.mjs';
+import { PHONE } from '../lib/layout.mjs';
+import { operationSettled } from '../lib/operations.mjs';
+
+export const name =
+  'the attendance report keeps its month when a rebuild fails, and an unanswered driver-helper list leaves the dialog empty';
+
+async function openReport(page) {
+  await openList(page);
+  await page
+    .getByRole('button', { name: 'Relatório de presenças', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expectVisible(reportTitle(page), 'the attendance report');
+}
+
+export async function run({ page, baseUrl, service }) {
+  const month = seededMonth();
+  await page.setViewportSize(PHONE);
+  await openApp(page, baseUrl);
+  await signIn(page, MANAGER);
+  await openReport(page);
+  await choose(page, 'Mês', month.name);
+  await choose(page, 'Ano', String(month.year));
+  await choose(page, 'Colaborador', 'Ana Paula Ribeiro');
+  await expectVisible(dayCard(page, 22).getByText('08:30:00', { exact: true }), 'day 22');
+  const before = await cardTexts(page, 22);
+
+  await service.control({
+    faults: { failureRate: 1, failOperations: ['getAllDriverHelpersCommandRecord'] },
+  });
+  const settled = operationSettled(page, service.url, 'getAllDriverHelpersCommandRecord');
+  await syncButton(page).click();
+  await settled;
+  await page.waitForTimeout(300);
+  const after = await cardTexts(page, 22);
+  check(
+    JSON.stringify(after) === JSON.stringify(before),
+    `day 22 changed after a failed rebuild: ${JSON.stringify(after)}`,
+  );
+  check(
+    (await page.getByText('Erro', { exact: false }).filter({ visible: true }).count()) === 0,
+    'a failed rebuild showed an error',
+  );
+  await shoot(page, '66-attendance-failed-rebuild');
+
+  // A fresh start with the driver-helper list refused.
+  await service.control({ faults: { failureRate: 1, failOperations: ['DriverHelpers'] } });
+  await page.reload();
+  await expectVisible(reportTitle(page), 'the report after a reload');
+  await selector(page, 'Colaborador').click();
+  await expectVisible(
+    dialog(page).getByText('Nenhum dado disponivel!', { exact: false }),
+    'the empty driver-helper dialog',
+  );
+  await shoot(page, '66-attendance-empty-dialog');
+  await service.control({ faults: { failureRate: 0 } });
+}
