@@ -4,7 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashReporting } from '@/platform/crashReporting/testing';
+import { reportedMessages } from '@/platform/crashReporting/testing';
 import { print, printedFiles } from '@/platform/print/testing';
 import { toast } from '@/platform/toast/testing';
 import { client } from '@/shell/api/client';
@@ -312,15 +312,19 @@ describe('exporting the month', () => {
     print.printToFile.mockResolvedValueOnce('');
     await chooseSeededMonth();
     fireEvent.press(screen.getByLabelText('Exportar'));
-    await waitFor(() => expect(crashReporting.captureException).toHaveBeenCalledTimes(1));
-    const report = crashReporting.captureException.mock.calls[0][0];
-    expect(report.message).toBe('Não foi possível gerar o PDF');
-    expect(report.metadata.FILEDATA).toEqual({
-      user: expect.objectContaining({ email: 'gestor@demo.taravelnico.com.br' }),
-      filename: `Relatório de presenças - ${SEEDED_MONTH} - ${SEEDED.year} - Ana Paula Ribeiro`,
-      filePath: '',
+    await waitFor(() => expect(reportedMessages()).toHaveLength(1));
+    const [report] = reportedMessages();
+    expect(report).toEqual({
+      message: 'Não foi possível gerar o PDF',
+      sections: {
+        FILEDATA: {
+          user: expect.objectContaining({ email: 'gestor@demo.taravelnico.com.br' }),
+          filename: `Relatório de presenças - ${SEEDED_MONTH} - ${SEEDED.year} - Ana Paula Ribeiro`,
+          filePath: '',
+        },
+      },
     });
-    expect(JSON.stringify(report.metadata)).not.toMatch(/token/i);
+    expect(JSON.stringify(report.sections)).not.toMatch(/token/i);
     expect(toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', message: 'Desculpe não foi possível abrir o PDF.' }),
     );
@@ -332,7 +336,7 @@ describe('exporting the month', () => {
     print.openFile.mockRejectedValueOnce(failure);
     await chooseSeededMonth();
     fireEvent.press(screen.getByLabelText('Exportar'));
-    await waitFor(() => expect(crashReporting.captureException).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(reportedMessages()).toHaveLength(1));
     expect(log).toHaveBeenCalledWith('Erro: Ocorreu um problema:', failure);
     expect(toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -341,7 +345,13 @@ describe('exporting the month', () => {
         message: 'Erro: Ocorreu um problema:No Activity found',
       }),
     );
-    expect(crashReporting.captureException.mock.calls[0][0].metadata.FILEDATA.error).toBe(failure);
+    const [report] = reportedMessages();
+    expect(report.message).toBe('Não foi possível gerar o PDF');
+    expect(report.sections?.FILEDATA).toEqual({
+      user: expect.objectContaining({ email: 'gestor@demo.taravelnico.com.br' }),
+      filename: `Relatório de presenças - ${SEEDED_MONTH} - ${SEEDED.year} - Ana Paula Ribeiro`,
+      error: failure,
+    });
 
     fireEvent.press(screen.getByLabelText('Exportar'));
     await waitFor(() => expect(print.openFile).toHaveBeenCalledTimes(2));

@@ -5,7 +5,6 @@ import { print } from '@/platform/print';
 import type { AttendanceDay } from '../attendance/commandRecord';
 
 import { HtmlPdfHandler } from './HtmlPdfHandler';
-import { PdfExportReport } from './pdfExportReport';
 import { pdfFileName, reportTitle } from './pdfFileName';
 import { toastService } from './toastService';
 
@@ -49,13 +48,11 @@ export async function generatePDF({
       await print.openFile(filePath);
       return;
     }
-    crashReporting.captureException(
-      new PdfExportReport(NOT_GENERATED, { user, filename, filePath }),
-    );
+    crashReporting.captureMessage(NOT_GENERATED, { FILEDATA: { user, filename, filePath } });
     toastService.showErrorToast('Desculpe não foi possível abrir o PDF.');
   } catch (error) {
     console.log(PROBLEM, error);
     toastService.showErrorToast(`${PROBLEM}${errorText(error)}`);
-    crashReporting.captureException(new PdfExportReport(NOT_GENERATED, { user, filename, error }));
+    crashReporting.captureMessage(NOT_GENERATED, { FILEDATA: { user, filename, error } });
   }
 }

@@ -21,6 +21,12 @@ export const crashReporting: CrashReporting = {
       Sentry.captureException(error);
     }
   },
+  captureMessage(message, sections) {
+    if (started) {
+      // Each section becomes one of the event's contexts, shown under its own name.
+      Sentry.captureMessage(message, sections && { contexts: sections });
+    }
+  },
   wrap<P extends object>(component: React.ComponentType<P>): React.ComponentType<P> {
     if (!started) {
       return component;

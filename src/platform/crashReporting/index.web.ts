@@ -4,5 +4,6 @@ import type { CrashReporting } from './types';
 export const crashReporting: CrashReporting = {
   init: () => {},
   captureException: () => {},
+  captureMessage: () => {},
   wrap: (component) => component,
 };

@@ -12,6 +12,10 @@ describe('toast', () => {
   it.each([
     [{ type: 'error', title: 'Erro', message: 'Tente de novo' }, { visibilityTime: 5000 }],
     [{ type: 'success', title: 'Salvo', durationMs: 2000 }, { visibilityTime: 2000 }],
+    [
+      { type: 'info', title: 'Alerta', topOffset: 52 },
+      { visibilityTime: 5000, topOffset: 52 },
+    ],
   ] as const)('shows %o with the title and message as the two lines', (options, expected) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     toast.show(options);

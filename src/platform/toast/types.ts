@@ -8,6 +8,8 @@ export interface ToastOptions {
   message?: string;
   /** Defaults to 5000. */
   durationMs?: number;
+  /** Distance in px from the top of the screen; the host's own default (40) when not given. */
+  topOffset?: number;
   /** Called when the toast is tapped, which also closes it. */
   onPress?: () => void;
 }
