@@ -6,12 +6,13 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screens run against the in-process stand-in; a loaded CI machine can take seconds. Jest reads
+  // this only at the top level, not per project.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screens run against the in-process stand-in; a loaded CI machine can take seconds.
-      testTimeout: 20000,
       roots: ['<rootDir>/src'],
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
