@@ -7,12 +7,12 @@ import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
 import { Header } from '@/components/Header';
 import { HorizontalLine } from '@/components/HorizontalLine';
+import { PlaceFields } from '@/components/PlaceFields';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { DriverHelperFormParams } from '@/shell/navigation/types';
 
 import { HelperFields } from './HelperFields';
-import { PlaceFields } from './PlaceFields';
 import { useDriverHelperForm } from './useDriverHelperForm';
 
 export interface DriverHelperFormProps {
@@ -44,6 +44,7 @@ export function DriverHelperForm({ entry, leave }: DriverHelperFormProps) {
             cityId={form.cityId}
             onChooseState={form.chooseState}
             onChooseCity={form.chooseCity}
+            testID="driver-helper"
           />
 
           <HorizontalLine title="Credenciais para Acesso pelo aplicativo" />

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
+import { useCities, type City } from '@/components/useCities';
 import { toast } from '@/platform/toast';
 import type { DriverHelperFormParams, SelectedAssetParam } from '@/shell/navigation/types';
 
@@ -15,7 +16,6 @@ import {
   type DriverHelperFormValues,
 } from './driverHelperSchema';
 import { newDriverHelper } from './saveDriverHelper';
-import { useCities, type City } from './useCities';
 
 const NO_STATE: BrasilState = { id: '', name: '' };
 

@@ -12,8 +12,10 @@ import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
 import { DriverHeader } from '@/components/DriverHeader';
 import { HorizontalLine } from '@/components/HorizontalLine';
+import { PlaceFields } from '@/components/PlaceFields';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { useCities } from '@/components/useCities';
 import { toast } from '@/platform/toast';
 import type { SelectedAssetParam } from '@/shell/navigation/types';
 
@@ -25,9 +27,8 @@ import { handleRequiredFieldsForCredentials } from './credentials';
 import { DriverFields } from './DriverFields';
 import { driverFormSchema, type DriverFormInput, type DriverFormValues } from './driverFormSchema';
 import { buildDriverObject } from './driverObject';
-import { PlaceFields } from './PlaceFields';
 import { newDriver, type SavedDriver } from './saveDriver';
-import { useCities, useDriverCards, useDriverReload } from './useDriverForm';
+import { useDriverCards, useDriverReload } from './useDriverForm';
 import { VehicleSection } from './VehicleSection';
 
 type Props = NativeStackScreenProps<DriversStackParamList, 'EditDriver' | 'CreateDriver'>;
@@ -216,6 +217,7 @@ export function DriverDetails({ navigation, route }: Props) {
             cityId={cityId}
             onChooseState={chooseState}
             onChooseCity={(city) => setCityId(city.id)}
+            testID="driver"
           />
           {shouldShowRfidOption ? (
             <CardChoice

@@ -1,57 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { DriverDetails, GetDriverIdentifiers, citiesForDrivers } from '@/graphql/drivers';
+import { DriverDetails, GetDriverIdentifiers } from '@/graphql/drivers';
 import type { DriverIdentifierFilter } from '@/graphql/generated/graphql';
 
 import { toDriverEntries } from '../list/driverEntry';
 import type { DriverEntry } from '../routes';
 
 import type { DriverCard } from './cardChoice';
-
-export interface City {
-  id: string;
-  name: string;
-}
-
-/** The cities of the chosen state, asked for again for each state chosen. */
-export function useCities(openingStateId: string) {
-  const client = useApolloClient();
-  const [cities, setCities] = useState<City[]>([]);
-  // Only the latest state's answer may set the list.
-  const latest = useRef(0);
-
-  const refetchCities = useCallback(
-    async (stateId: string) => {
-      latest.current += 1;
-      const request = latest.current;
-      let next: City[];
-      try {
-        const answer = await client.query({
-          query: citiesForDrivers,
-          variables: { id: stateId },
-          fetchPolicy: 'network-only',
-        });
-        next = (answer.data?.cities?.edges ?? []).flatMap((edge) =>
-          edge.node ? [{ id: edge.node.id, name: edge.node.name ?? '' }] : [],
-        );
-      } catch (error) {
-        console.log('ERRO AO PEGAR CIDADES', error);
-        next = [{ id: '', name: '' }];
-      }
-      if (request === latest.current) setCities(next);
-    },
-    [client],
-  );
-
-  const opening = useRef(openingStateId);
-  useEffect(() => {
-    if (opening.current) void refetchCities(opening.current);
-  }, [refetchCities]);
-
-  return { cities, refetchCities };
-}
 
 const freeCards: DriverIdentifierFilter = { driverId: { isNull: true } };
 

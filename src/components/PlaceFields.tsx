@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
-import { DropdownList } from '@/components/DropdownList';
-import { usePalette } from '@/components/theme/ThemeProvider';
-
+import { BrasilStates, type BrasilState } from './BrasilStates';
+import { DropdownList } from './DropdownList';
+import { usePalette } from './theme/ThemeProvider';
 import type { City } from './useCities';
 
 const STATE_NAMES = BrasilStates.map((state) => state.name);
@@ -14,6 +13,8 @@ export interface PlaceFieldsProps {
   cityId?: string;
   onChooseState: (state: BrasilState) => void;
   onChooseCity: (city: City) => void;
+  /** Names the two dropdowns: `{testID}-state` and `{testID}-city`. */
+  testID: string;
 }
 
 /** The state, and the city once a state is chosen. */
@@ -23,6 +24,7 @@ export function PlaceFields({
   cityId,
   onChooseState,
   onChooseCity,
+  testID,
 }: PlaceFieldsProps) {
   const palette = usePalette();
   const label = [styles.label, { fontFamily: palette.font.semiBold }];
@@ -42,7 +44,7 @@ export function PlaceFields({
         search
         searchPlaceHolder="Procure pelo estado"
         accessibilityLabel={`Estado: ${state.name || 'Selecione o estado'}`}
-        testID="driver-helper-state"
+        testID={`${testID}-state`}
       />
       {state.id !== '' ? (
         <>
@@ -59,7 +61,7 @@ export function PlaceFields({
             search
             searchPlaceHolder="Procure pela cidade"
             accessibilityLabel={`Cidade: ${cityName ?? 'Selecione a cidade'}`}
-            testID="driver-helper-city"
+            testID={`${testID}-city`}
           />
         </>
       ) : null}
