@@ -7,12 +7,12 @@ import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
 import { Header } from '@/components/Header';
 import { HorizontalLine } from '@/components/HorizontalLine';
+import { PersonFields } from '@/components/PersonFields';
 import { PlaceFields } from '@/components/PlaceFields';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { DriverHelperFormParams } from '@/shell/navigation/types';
 
-import { HelperFields } from './HelperFields';
 import { useDriverHelperForm } from './useDriverHelperForm';
 
 export interface DriverHelperFormProps {
@@ -37,7 +37,7 @@ export function DriverHelperForm({ entry, leave }: DriverHelperFormProps) {
       >
         <ContentColumn style={styles.column}>
           <HorizontalLine title="Condutor" />
-          <HelperFields control={form.control} errors={form.errors} />
+          <PersonFields control={form.control} errors={form.errors} />
           <PlaceFields
             state={form.state}
             cities={form.cities}

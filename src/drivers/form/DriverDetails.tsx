@@ -12,6 +12,7 @@ import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
 import { DriverHeader } from '@/components/DriverHeader';
 import { HorizontalLine } from '@/components/HorizontalLine';
+import { PersonFields } from '@/components/PersonFields';
 import { PlaceFields } from '@/components/PlaceFields';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -24,7 +25,6 @@ import type { DriversStackParamList } from '../routes';
 import { CardChoice } from './CardChoice';
 import { chooseCard } from './cardChoice';
 import { handleRequiredFieldsForCredentials } from './credentials';
-import { DriverFields } from './DriverFields';
 import { driverFormSchema, type DriverFormInput, type DriverFormValues } from './driverFormSchema';
 import { buildDriverObject } from './driverObject';
 import { newDriver, type SavedDriver } from './saveDriver';
@@ -210,7 +210,7 @@ export function DriverDetails({ navigation, route }: Props) {
       >
         <ContentColumn style={styles.column}>
           <HorizontalLine title="Condutor" />
-          <DriverFields control={control} errors={errors} />
+          <PersonFields control={control} errors={errors} />
           <PlaceFields
             state={state}
             cities={cities}

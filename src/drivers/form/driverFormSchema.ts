@@ -1,36 +1,8 @@
 import { z } from 'zod';
 
-const PHONE_MASKED = /^\(\d{2}\) \d{5}-\d{4}$/;
-const PHONE_DIGITS = /^\d{11}$/;
-const CPF = /^\d{3}.?\d{3}.?\d{3}-?\d{2}$/;
-const RG = /^\d{1,3}.?\d{3}.?\d{3}-?[a-zA-Z0-9]{1,9}$/;
-const NUMBER = /^\d+$/;
-const CEP = /^\d{5}-?\d{3}$/;
+import { personFieldRules } from '@/components/personFieldRules';
 
-/**
- * An optional field is checked only once it holds a value. A field typed into and emptied holds
- * the empty text, which is a value and fails; a field never given a value passes.
- */
-const optionalMatching = (pattern: RegExp, message: string) =>
-  z.string().regex(pattern, { error: message }).optional();
-
-export const driverFormSchema = z.object({
-  name: z.string({ error: 'Campo obrigatório' }).min(1, { error: 'Campo obrigatório' }),
-  phone: z
-    .string({ error: 'Preencha o campo Telefone' })
-    // The format is checked only once there is something to check.
-    .min(1, { error: 'Preencha o campo Telefone', abort: true })
-    .refine((phone) => PHONE_MASKED.test(phone) || PHONE_DIGITS.test(phone), {
-      error: 'Formato de telefone inválido',
-    }),
-  cpf: optionalMatching(CPF, 'Formato de CPF inválido'),
-  rg: optionalMatching(RG, 'Formato de RG inválido'),
-  address: z.string().optional(),
-  number: optionalMatching(NUMBER, 'Apenas numeros são permitidos'),
-  addition: z.string().optional(),
-  district: z.string().optional(),
-  cep: optionalMatching(CEP, 'Formato de CEP inválido'),
-});
+export const driverFormSchema = z.object(personFieldRules);
 
 export type DriverFormInput = z.input<typeof driverFormSchema>;
 export type DriverFormValues = z.output<typeof driverFormSchema>;

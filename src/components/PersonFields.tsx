@@ -1,14 +1,13 @@
 import type { Control, FieldErrors } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InputMaskControlled } from '@/components/InputMaskControlled';
-import { cepMask, cpfMask, phoneMask, rgMask, type MaskArray } from '@/components/masks';
-import { usePalette } from '@/components/theme/ThemeProvider';
-
-import type { DriverFormField, DriverFormInput } from './driverFormSchema';
 import { handleKeyboardType } from './fieldKeyboard';
+import { InputMaskControlled } from './InputMaskControlled';
+import { cepMask, cpfMask, phoneMask, rgMask, type MaskArray } from './masks';
+import type { PersonField, PersonFormInput } from './personFieldRules';
+import { usePalette } from './theme/ThemeProvider';
 
-const FIELDS: readonly { name: DriverFormField; label: string; mask?: MaskArray }[] = [
+const FIELDS: readonly { name: PersonField; label: string; mask?: MaskArray }[] = [
   { name: 'name', label: 'Nome' },
   { name: 'phone', label: 'Telefone', mask: phoneMask },
   { name: 'cpf', label: 'CPF', mask: cpfMask },
@@ -20,13 +19,13 @@ const FIELDS: readonly { name: DriverFormField; label: string; mask?: MaskArray 
   { name: 'cep', label: 'CEP', mask: cepMask },
 ];
 
-export interface DriverFieldsProps {
-  control: Control<DriverFormInput>;
-  errors: FieldErrors<DriverFormInput>;
+export interface PersonFieldsProps {
+  control: Control<PersonFormInput>;
+  errors: FieldErrors<PersonFormInput>;
 }
 
-/** The driver's personal data and address, each under its label, with its message in red. */
-export function DriverFields({ control, errors }: DriverFieldsProps) {
+/** A person's data and address, each under its label, with its message in red. */
+export function PersonFields({ control, errors }: PersonFieldsProps) {
   const palette = usePalette();
   const label = [styles.label, { fontFamily: palette.font.semiBold }];
   return FIELDS.map((field) => (
