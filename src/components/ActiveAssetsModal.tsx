@@ -1,15 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ModalProps } from 'react-native';
 
 import { AssetModal } from './AssetModal';
@@ -17,13 +8,14 @@ import type { AssetStatusChange } from './AssetModal';
 import { changeAssetStatus, markAll, matchingAssets } from './assetSelection';
 import type { SelectedAsset } from './assetSelection';
 import { Button } from './Button';
+import { DialogPanel } from './DialogPanel';
 import { SearchBar } from './SearchBar';
 import { accentOrange } from './theme/accents';
 import { usePalette } from './theme/ThemeProvider';
+import { useKeyboardShown } from './useKeyboardShown';
 import { useOfferedAssets } from './useOfferedAssets';
 
 const DELETE_RED = '#e53935';
-const PANEL_MAX_WIDTH = 560;
 
 export interface ActiveAssetsModalProps extends Omit<ModalProps, 'children'> {
   /** The vehicle selection, owned by the form. */
@@ -34,19 +26,6 @@ export interface ActiveAssetsModalProps extends Omit<ModalProps, 'children'> {
   setModalStatus: (visible: boolean) => void;
 }
 
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 /**
  * The dialog that adds vehicles to a selection and removes them. It asks for the offered vehicles
  * as soon as it is built, hidden or not, so they are there when it opens.
@@ -55,10 +34,6 @@ export function ActiveAssetsModal({
   assets,
   setActiveAssets,
   setModalStatus,
-  visible,
-  transparent = true,
-  animationType = 'fade',
-  onRequestClose,
   ...modalProps
 }: ActiveAssetsModalProps) {
   const palette = usePalette();
@@ -82,130 +57,78 @@ export function ActiveAssetsModal({
   else if (searchText !== '' && shown.length === 0)
     emptyText = ' Nenhum ativo encontrado com esse critério ';
 
-  const panelSize = {
+  const panelHeight = {
     height: keyboardShown ? screenSize.height / 1.8 : (screenSize.height * 2) / 3,
-    width: Math.min(screenSize.width - 24, PANEL_MAX_WIDTH),
-    backgroundColor: palette.colors.background,
   };
 
   return (
-    <Modal
-      visible={visible}
-      transparent={transparent}
-      animationType={animationType}
-      onRequestClose={onRequestClose ?? close}
+    <DialogPanel
+      title="Adicione ou remova os veiculos"
+      titleLines={2}
+      onClose={close}
+      panelStyle={panelHeight}
+      bodyStyle={styles.body}
+      panelTestID="active-assets-panel"
       {...modalProps}
     >
-      <View style={styles.backdrop}>
-        <View
-          testID="active-assets-panel"
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label="Adicione ou remova os veiculos"
-          style={[styles.panel, panelSize]}
+      <SearchBar
+        placeholder="Digite a placa de um veiculo"
+        value={searchText}
+        setSearchValue={setSearchText}
+      />
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Desmarcar todos"
+          onPress={() => setActiveAssets([])}
+          style={styles.action}
         >
-          <View style={styles.header}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { fontFamily: palette.font.bold }]}
-              numberOfLines={2}
-            >
-              Adicione ou remova os veiculos
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={10}
-              onPress={close}
-              style={styles.close}
-            >
-              <MaterialIcons name="close" size={26} color="#fff" />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <SearchBar
-              placeholder="Digite a placa de um veiculo"
-              value={searchText}
-              setSearchValue={setSearchText}
-            />
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Desmarcar todos"
-                onPress={() => setActiveAssets([])}
-                style={styles.action}
-              >
-                <MaterialIcons name="indeterminate-check-box" size={22} color={DELETE_RED} />
-                <Text
-                  style={[styles.actionText, styles.unmark, { fontFamily: palette.font.semiBold }]}
-                >
-                  Desmarcar todos
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Marcar todos"
-                onPress={() => setActiveAssets(markAll(offered, assets))}
-                style={styles.action}
-              >
-                <MaterialIcons name="fact-check" size={22} color={accentOrange} />
-                <Text
-                  style={[styles.actionText, styles.mark, { fontFamily: palette.font.semiBold }]}
-                >
-                  Marcar todos
-                </Text>
-              </Pressable>
-            </View>
-            {emptyText ? (
-              <Text
-                style={[
-                  styles.empty,
-                  { color: palette.colors.letters, fontFamily: palette.font.regular },
-                ]}
-              >
-                {emptyText}
-              </Text>
-            ) : null}
-            {/* Only the vehicles with a Bluetooth identifier: few enough to draw at once. */}
-            <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
-              {shown.map((asset) => (
-                <AssetModal
-                  key={asset.id}
-                  id={asset.id}
-                  label={asset.label}
-                  status={selectedIds.has(asset.id)}
-                  changeAssetStatus={changeOne}
-                />
-              ))}
-            </ScrollView>
-            <Button title="Finalizar" center onPress={finish} style={styles.finish} />
-          </View>
-        </View>
+          <MaterialIcons name="indeterminate-check-box" size={22} color={DELETE_RED} />
+          <Text style={[styles.actionText, styles.unmark, { fontFamily: palette.font.semiBold }]}>
+            Desmarcar todos
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Marcar todos"
+          onPress={() => setActiveAssets(markAll(offered, assets))}
+          style={styles.action}
+        >
+          <MaterialIcons name="fact-check" size={22} color={accentOrange} />
+          <Text style={[styles.actionText, styles.mark, { fontFamily: palette.font.semiBold }]}>
+            Marcar todos
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+      {emptyText ? (
+        <Text
+          style={[
+            styles.empty,
+            { color: palette.colors.letters, fontFamily: palette.font.regular },
+          ]}
+        >
+          {emptyText}
+        </Text>
+      ) : null}
+      {/* Only the vehicles with a Bluetooth identifier: few enough to draw at once. */}
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+        {shown.map((asset) => (
+          <AssetModal
+            key={asset.id}
+            id={asset.id}
+            label={asset.label}
+            status={selectedIds.has(asset.id)}
+            changeAssetStatus={changeOne}
+          />
+        ))}
+      </ScrollView>
+      <Button title="Finalizar" center onPress={finish} style={styles.finish} />
+    </DialogPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  panel: { borderRadius: 12, overflow: 'hidden' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: accentOrange,
-    paddingLeft: 16,
-    paddingRight: 8,
-    minHeight: 52,
-  },
-  title: { flex: 1, color: '#fff', fontSize: 17 },
-  close: { padding: 6 },
-  body: { flex: 1, padding: 12, gap: 8 },
+  body: { flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   actionText: { fontSize: 15 },

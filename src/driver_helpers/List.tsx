@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
@@ -12,6 +12,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBar } from '@/components/SearchBar';
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { DriverHelperListRoute, SignedInParamList } from '@/shell/navigation/types';
 
 import { DriverHelperCard } from './list/DriverHelperCard';
@@ -21,19 +22,6 @@ import { handleDriverHelpersFounded } from './list/listContent';
 import { useDriverHelperList } from './list/useDriverHelperList';
 
 const keyOf = (entry: DriverHelperEntry) => entry.id;
-
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 /** The company's driver helpers: search, new, edit, the attendance report and the install code. */
 export function List() {

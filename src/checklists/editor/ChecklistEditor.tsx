@@ -8,6 +8,7 @@ import { Container } from '@/components/Container';
 import { ContentColumn } from '@/components/ContentColumn';
 import { Header } from '@/components/Header';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { AuthStackParamList, ChecklistDetailsParams } from '@/shell/navigation/types';
 
 import { ChecklistActiveAssetsModal } from '../picker/ChecklistActiveAssetsModal';
@@ -17,7 +18,6 @@ import { PeriodicityCarousel } from './PeriodicityCarousel';
 import { stepBack } from './stepBack';
 import { Title } from './Title';
 import { useChecklistEditor } from './useChecklistEditor';
-import { useKeyboardShown } from './useKeyboardShown';
 import { WeekDaysRow } from './WeekDaysRow';
 
 /** How long after a question is added the list scrolls to it. */

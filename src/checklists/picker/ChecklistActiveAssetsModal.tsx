@@ -14,8 +14,8 @@ import { AssetModal, type AssetStatusChange } from '@/components/AssetModal';
 import { Button } from '@/components/Button';
 import { SearchBar } from '@/components/SearchBar';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 
-import { useKeyboardShown } from '../editor/useKeyboardShown';
 import type { Periodicity } from '../editor/periodicity';
 import { RED } from '../question/Question';
 import {
