@@ -1,5 +1,4 @@
 import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
-import { DEMO_PASSWORD, MANAGER, openApp, signIn } from '../lib/app.mjs';
 import {
   changeVehicles,
   choose,
@@ -9,15 +8,13 @@ import {
   fill,
   formTitle,
   listTitle,
-  newButton,
-  openDriverList,
-  recordOperations,
   saveButton,
   searchBox,
-  serviceQuery,
+  startNewDriver,
   toggle,
 } from '../lib/drivers.mjs';
 import { PHONE } from '../lib/layout.mjs';
+import { managerApi } from '../lib/serviceApi.mjs';
 
 export const name =
   'a new Bluetooth driver with credentials, two vehicles and a card is listed; its edit drops a vehicle, the exemption and changes the card';
@@ -30,10 +27,8 @@ const SECOND_CARD = '(0004) 04A3B2C1DC';
 
 /** The new driver as the stand-in holds it now. */
 async function storedDriver(serviceUrl) {
-  const data = await serviceQuery(
-    serviceUrl,
-    MANAGER,
-    DEMO_PASSWORD,
+  const api = await managerApi(serviceUrl);
+  const data = await api(
     `query ($name: String!) {
       drivers(filter: { name: { equalTo: $name } }) {
         nodes {
@@ -61,14 +56,7 @@ const cardsOf = (driver) =>
   driver.driverIdentifiers.nodes.map((card) => `(${card.code}) ${card.hardwareCode}`);
 
 export async function run({ page, baseUrl, service }) {
-  await page.setViewportSize(PHONE);
-  const sent = recordOperations(page, service.url);
-  await openApp(page, baseUrl);
-  await signIn(page, MANAGER);
-  await openDriverList(page);
-
-  await newButton(page).click();
-  await expectVisible(formTitle(page, 'Cadastro'), 'the form for a new driver');
+  const sent = await startNewDriver(page, baseUrl, service.url);
   await fill(page, {
     Nome: NEW_DRIVER,
     Telefone: '11987654321',
@@ -162,10 +150,8 @@ export async function run({ page, baseUrl, service }) {
   );
   [stored] = await storedDriver(service.url);
   check(stored.email === 'rita.lima@motoristas.demo.com.br', 'the edit changed the app account');
-  const freed = await serviceQuery(
-    service.url,
-    MANAGER,
-    DEMO_PASSWORD,
+  const api = await managerApi(service.url);
+  const freed = await api(
     'query { driverIdentifiers(filter: { code: { equalTo: "0003" } }) { nodes { driver { id } } } }',
   );
   check(

@@ -1,16 +1,5 @@
 import { check, expectHidden, expectVisible } from '../lib/assert.mjs';
-import { MANAGER, openApp, signIn } from '../lib/app.mjs';
-import {
-  expectFits,
-  field,
-  fill,
-  formTitle,
-  newButton,
-  openDriverList,
-  recordOperations,
-  saveButton,
-  toggle,
-} from '../lib/drivers.mjs';
+import { expectFits, field, fill, saveButton, startNewDriver, toggle } from '../lib/drivers.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
 
@@ -27,13 +16,7 @@ const WRITES = new Set([
 ]);
 
 export async function run({ page, baseUrl, service }) {
-  await page.setViewportSize(PHONE);
-  const sent = recordOperations(page, service.url);
-  await openApp(page, baseUrl);
-  await signIn(page, MANAGER);
-  await openDriverList(page);
-  await newButton(page).click();
-  await expectVisible(formTitle(page, 'Cadastro'), 'the form for a new driver');
+  const sent = await startNewDriver(page, baseUrl, service.url);
 
   // A CPF short of digits, and an RG typed and erased: both refused, nothing sent.
   await fill(page, { Nome: 'Rita Souza Lima', Telefone: '11987654321', CPF: '1234567', RG: '12' });

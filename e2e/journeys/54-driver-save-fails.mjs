@@ -1,21 +1,18 @@
 import { check, expectVisible } from '../lib/assert.mjs';
-import { DEMO_PASSWORD, MANAGER, openApp, signIn } from '../lib/app.mjs';
 import {
   expectNames,
   field,
   fill,
   formTitle,
   listTitle,
-  newButton,
-  openDriverList,
-  recordOperations,
   saveButton,
   searchBox,
-  serviceQuery,
+  startNewDriver,
   toggle,
 } from '../lib/drivers.mjs';
 import { shoot } from '../lib/fleet.mjs';
-import { DESKTOP, PHONE } from '../lib/layout.mjs';
+import { DESKTOP } from '../lib/layout.mjs';
+import { managerApi } from '../lib/serviceApi.mjs';
 
 export const name =
   'a save that stops shows the error toast and keeps the form; saved again, no second driver is made';
@@ -23,10 +20,8 @@ export const name =
 const NEW_DRIVER = 'Otília Ramos Prado';
 
 async function storedDrivers(serviceUrl) {
-  const data = await serviceQuery(
-    serviceUrl,
-    MANAGER,
-    DEMO_PASSWORD,
+  const api = await managerApi(serviceUrl);
+  const data = await api(
     `query ($name: String!) {
       drivers(filter: { name: { equalTo: $name } }) {
         nodes { id email driverWithoutChecklists { nodes { id } } }
@@ -38,13 +33,7 @@ async function storedDrivers(serviceUrl) {
 }
 
 export async function run({ page, baseUrl, service }) {
-  await page.setViewportSize(PHONE);
-  const sent = recordOperations(page, service.url);
-  await openApp(page, baseUrl);
-  await signIn(page, MANAGER);
-  await openDriverList(page);
-  await newButton(page).click();
-  await expectVisible(formTitle(page, 'Cadastro'), 'the form for a new driver');
+  const sent = await startNewDriver(page, baseUrl, service.url);
   await fill(page, { Nome: NEW_DRIVER, Telefone: '21987650000' });
   await toggle(page, 'Usar Bluetooth para este condutor?').click();
   await fill(page, {

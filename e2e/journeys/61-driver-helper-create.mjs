@@ -14,26 +14,13 @@ import {
 } from '../lib/driverHelpers.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE, sidewaysState } from '../lib/layout.mjs';
+import { recordOperations } from '../lib/operations.mjs';
 
 export const name =
   'a new driver helper with credentials and two vehicles is saved and listed; an e-mail in use saves nothing';
 
 const NEW_HELPER = 'Zélia Prado';
 const IN_USE = 'bruno.costa@ajudantes.taravelnico.com.br';
-
-/** The names of the GraphQL operations the page sends, in order. */
-function recordOperations(page, serviceUrl) {
-  const sent = [];
-  page.on('request', (request) => {
-    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
-    try {
-      sent.push(request.postDataJSON()?.operationName ?? null);
-    } catch {
-      sent.push(null);
-    }
-  });
-  return sent;
-}
 
 async function expectFits(page, what) {
   for (const size of [{ width: 320, height: 640 }, DESKTOP, PHONE]) {

@@ -6,13 +6,13 @@ import {
   button,
   checklistItem,
   checklistSearch,
-  managerApi,
   openChecklists,
   storedChecklist,
 } from '../lib/checklists.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE, sidewaysState } from '../lib/layout.mjs';
 import { watchOperations } from '../lib/operations.mjs';
+import { managerApi } from '../lib/serviceApi.mjs';
 
 export const name =
   'the checklist list shows the seeded checklists, searches them by name and switches one off for good';

@@ -4,13 +4,13 @@ import {
   button,
   checklistItem,
   choosePeriodicity,
-  managerApi,
   openChecklists,
   questionCards,
   storedChecklist,
 } from '../lib/checklists.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE, sidewaysState } from '../lib/layout.mjs';
+import { managerApi } from '../lib/serviceApi.mjs';
 
 export const name =
   'a new checklist with two questions, a periodicity and three vehicles is saved and listed';

@@ -5,7 +5,6 @@ import {
   checklistItem,
   choosePeriodicity,
   createChecklist,
-  managerApi,
   openChecklists,
   questionCards,
   storedChecklist,
@@ -13,6 +12,7 @@ import {
 import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE } from '../lib/layout.mjs';
 import { watchOperations } from '../lib/operations.mjs';
+import { managerApi } from '../lib/serviceApi.mjs';
 
 export const name =
   'editing a checklist restores a changed question, deletes a stored one, ticks custom days and unlinks a vehicle';

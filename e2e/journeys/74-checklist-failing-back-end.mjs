@@ -3,7 +3,6 @@ import { MANAGER, openApp, signIn } from '../lib/app.mjs';
 import {
   button,
   checklistItem,
-  managerApi,
   openChecklists,
   questionCards,
   storedChecklist,
@@ -11,6 +10,7 @@ import {
 import { shoot } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
 import { watchOperations } from '../lib/operations.mjs';
+import { managerApi } from '../lib/serviceApi.mjs';
 
 export const name =
   'with a failing back end the checklist editor stays open on a refused save, and the picker offers no vehicle';

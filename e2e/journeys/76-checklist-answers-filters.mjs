@@ -11,7 +11,7 @@ import {
   shownCards,
   storedAnswers,
   watchAnswerRequests,
-} from './75-checklist-answers-paging.mjs';
+} from '../lib/checklistAnswers.mjs';
 
 export const name =
   'the checklist answers report lists the chosen plate’s answers and filters them by status';

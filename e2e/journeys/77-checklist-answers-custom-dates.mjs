@@ -11,7 +11,7 @@ import {
   shownCards,
   storedAnswers,
   watchAnswerRequests,
-} from './75-checklist-answers-paging.mjs';
+} from '../lib/checklistAnswers.mjs';
 
 export const name =
   'the checklist answers report shows only the answers of a period set by hand, and goes back to today';

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import { expectVisible } from './assert.mjs';
-import { DEMO_PASSWORD, MANAGER } from './app.mjs';
+import { managerApi } from './serviceApi.mjs';
 
 const run = promisify(execFile);
 const artifactsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
@@ -78,38 +78,10 @@ export function cardTexts(page, day) {
   });
 }
 
-async function graphql(serviceUrl, query, variables, token) {
-  const response = await fetch(`${serviceUrl}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  if (body.errors?.length) throw new Error(`service: ${body.errors[0].message}`);
-  return body.data;
-}
-
 /** Creates a driver helper of the demo company straight on the stand-in; answers its id. */
 export async function createDriverHelper(serviceUrl, name) {
-  const signedIn = await graphql(
-    serviceUrl,
-    `
-      mutation ($email: String!, $password: String!) {
-        authenticate(input: { email: $email, password: $password }) {
-          authenticatedUser {
-            token
-          }
-        }
-      }
-    `,
-    { email: MANAGER, password: DEMO_PASSWORD },
-  );
-  const { token } = signedIn.authenticate.authenticatedUser;
-  const created = await graphql(
-    serviceUrl,
+  const api = await managerApi(serviceUrl);
+  const created = await api(
     `
       mutation ($driverHelper: DriverHelperInput!) {
         createDriverHelper(input: { driverHelper: $driverHelper }) {
@@ -128,7 +100,6 @@ export async function createDriverHelper(serviceUrl, name) {
         address: {},
       },
     },
-    token,
   );
   return created.createDriverHelper.driverHelper.id;
 }

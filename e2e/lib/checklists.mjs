@@ -1,6 +1,6 @@
 // The checklist screens as the journeys use them, and what the stand-in holds of a checklist.
 import { expectVisible } from './assert.mjs';
-import { DEMO_PASSWORD, MANAGER, menuButton } from './app.mjs';
+import { menuButton } from './app.mjs';
 
 export const SEEDED_CHECKLISTS = [
   'Inspeção diária',
@@ -32,40 +32,6 @@ export async function openChecklists(page) {
 
 /** The question cards of the editor on show, in order. */
 export const questionCards = (page) => shown(page.getByTestId(/^question-/));
-
-async function graphql(serviceUrl, query, variables, token) {
-  const response = await fetch(`${serviceUrl}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  if (body.errors?.length) throw new Error(`service: ${body.errors[0].message}`);
-  return body.data;
-}
-
-/** Direct requests to the stand-in as the demo manager. */
-export async function managerApi(serviceUrl) {
-  const signedIn = await graphql(
-    serviceUrl,
-    `
-      mutation ($email: String!, $password: String!) {
-        authenticate(input: { email: $email, password: $password }) {
-          authenticatedUser {
-            token
-          }
-        }
-      }
-    `,
-    { email: MANAGER, password: DEMO_PASSWORD },
-  );
-  const token = signedIn.authenticate.authenticatedUser?.token;
-  if (!token) throw new Error('service refused the demo manager');
-  return (query, variables) => graphql(serviceUrl, query, variables, token);
-}
 
 /** A checklist as the stand-in holds it, by name; null when there is none. */
 export async function storedChecklist(api, name) {

@@ -1,8 +1,9 @@
 // The driver list and the driver form, as the journeys use them.
 import { check, expectEventually, expectVisible } from './assert.mjs';
-import { menuButton } from './app.mjs';
+import { MANAGER, menuButton, openApp, signIn } from './app.mjs';
 import { shoot } from './fleet.mjs';
 import { DESKTOP, PHONE, sidewaysState } from './layout.mjs';
+import { recordOperations } from './operations.mjs';
 
 // A stack keeps the screens under the top one in the page: look among the shown ones.
 const shown = (locator) => locator.filter({ visible: true });
@@ -65,17 +66,18 @@ export function watchDriverLists(page, serviceUrl) {
   return sent;
 }
 
-/** The names of the GraphQL operations the page sends, in order. */
-export function recordOperations(page, serviceUrl) {
-  const sent = [];
-  page.on('request', (request) => {
-    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
-    try {
-      sent.push(request.postDataJSON()?.operationName ?? null);
-    } catch {
-      sent.push(null);
-    }
-  });
+/**
+ * Signs the manager in on a phone and opens the form for a new driver; answers the names of the
+ * GraphQL operations the page sends from the start.
+ */
+export async function startNewDriver(page, baseUrl, serviceUrl) {
+  await page.setViewportSize(PHONE);
+  const sent = recordOperations(page, serviceUrl);
+  await openApp(page, baseUrl);
+  await signIn(page, MANAGER);
+  await openDriverList(page);
+  await newButton(page).click();
+  await expectVisible(formTitle(page, 'Cadastro'), 'the form for a new driver');
   return sent;
 }
 
@@ -113,28 +115,4 @@ export async function expectFits(page, what) {
       `at ${size.width} px wide the page is ${state.documentWidth} px wide or scrolled: ${state.beyond.join(', ')} ${state.scrolled.join(', ')}`,
     );
   }
-}
-
-/** A GraphQL request straight to the stand-in, signed in as `email`. */
-export async function serviceQuery(serviceUrl, email, password, query, variables) {
-  const post = async (body, token) => {
-    const response = await fetch(`${serviceUrl}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    const answer = await response.json();
-    if (answer.errors?.length) throw new Error(`service: ${answer.errors[0].message}`);
-    return answer.data;
-  };
-  const signedIn = await post({
-    query: `mutation ($email: String!, $password: String!) {
-      authenticate(input: { email: $email, password: $password }) { authenticatedUser { token } }
-    }`,
-    variables: { email, password },
-  });
-  return post({ query, variables }, signedIn.authenticate.authenticatedUser.token);
 }

@@ -49,3 +49,17 @@ export function operationSettled(page, serviceUrl, name, timeoutMs = 15000) {
     page.on('requestfailed', done);
   });
 }
+
+/** The names of the GraphQL operations the page sends, in order. */
+export function recordOperations(page, serviceUrl) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
+    try {
+      sent.push(request.postDataJSON()?.operationName ?? null);
+    } catch {
+      sent.push(null);
+    }
+  });
+  return sent;
+}
