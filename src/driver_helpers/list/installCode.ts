@@ -54,6 +54,7 @@ export async function generateCode(email: string, phone: string): Promise<void> 
     type: 'success',
     title: `Codigo gerado: ${code}`,
     message: 'Clique aqui para enviar ao numero do condutor',
+    emphasizeMessage: true,
     durationMs: CODE_TOAST_MS,
     onPress: () => {
       Linking.openURL(whatsappLink(code, phone)).catch((error: unknown) =>

@@ -28,6 +28,7 @@ export async function sendInstallCode(email: string, phone: string | null | unde
     type: 'success',
     title: `Codigo gerado: ${code}`,
     message: 'Clique aqui para enviar ao numero do condutor',
+    emphasizeMessage: true,
     durationMs: CODE_TOAST_MS,
     onPress: () => {
       Linking.openURL(whatsappSendLink(code, phone ?? '')).catch((error: unknown) =>

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import Toast, { BaseToast, ErrorToast } from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { accentOrange } from '@/components/theme/accents';
+
 const kindColors = {
   success: '#2e9e5b',
   error: '#d83a3a',
@@ -12,13 +14,13 @@ const kindColors = {
 
 function kindToast(kind: keyof typeof kindColors) {
   const Base = kind === 'error' ? ErrorToast : BaseToast;
-  function KindToast(params: ToastConfigParams<unknown>) {
+  function KindToast(params: ToastConfigParams<{ emphasizeMessage?: boolean }>) {
     return (
       <Base
         {...params}
         style={[styles.toast, { borderLeftColor: kindColors[kind] }]}
         text1Style={styles.title}
-        text2Style={styles.message}
+        text2Style={params.props?.emphasizeMessage ? styles.emphasized : styles.message}
         text1NumberOfLines={2}
         text2NumberOfLines={3}
         // A swipe closes it on a phone; a mouse or a keyboard needs a button.
@@ -55,5 +57,6 @@ const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 8, maxWidth: '94%' },
   title: { fontSize: 15, fontWeight: '600' },
   message: { fontSize: 13 },
+  emphasized: { fontSize: 12, fontWeight: 'bold', color: accentOrange },
   close: { alignSelf: 'center', padding: 10 },
 });

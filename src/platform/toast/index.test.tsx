@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { accentOrange } from '@/components/theme/accents';
 
 import type * as ToastAdapter from './index';
 
@@ -36,6 +39,27 @@ describe('toast', () => {
       expect(screen.getByText('Sem sinal')).toBeTruthy();
     },
   );
+
+  it('draws an emphasized second line in bold accent orange at 12 points, and a plain one otherwise', async () => {
+    render(<ToastHost />);
+    await act(async () =>
+      toast.show({
+        type: 'success',
+        title: 'Codigo',
+        message: 'Clique aqui',
+        emphasizeMessage: true,
+      }),
+    );
+    expect(StyleSheet.flatten(screen.getByText('Clique aqui').props.style)).toMatchObject({
+      fontSize: 12,
+      fontWeight: 'bold',
+      color: accentOrange,
+    });
+    await act(async () => toast.show({ type: 'success', title: 'Salvo', message: 'Pronto' }));
+    const plain = StyleSheet.flatten((await screen.findByText('Pronto')).props.style);
+    expect(plain.color).not.toBe(accentOrange);
+    expect(plain.fontSize).not.toBe(12);
+  });
 
   it('calls the tap action of a tapped toast and closes it', async () => {
     const onPress = jest.fn();

@@ -10,6 +10,8 @@ export interface ToastOptions {
   durationMs?: number;
   /** Distance in px from the top of the screen; the host's own default (40) when not given. */
   topOffset?: number;
+  /** The second line in bold accent orange at 12 points, for a line that asks to be tapped. */
+  emphasizeMessage?: boolean;
   /** Called when the toast is tapped, which also closes it. */
   onPress?: () => void;
 }
