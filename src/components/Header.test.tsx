@@ -18,7 +18,7 @@ describe('Header', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByText('Perfil')).toHaveStyle({ color: '#fff' });
-    expect(screen.getByText('Perfil').parent?.parent).toHaveStyle({
+    expect(screen.getByTestId('header-bar')).toHaveStyle({
       marginTop: 24,
       backgroundColor: accentOrange,
     });

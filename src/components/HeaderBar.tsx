@@ -28,14 +28,16 @@ export function HeaderBar({
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { marginTop: insets.top }, style]}>
-      <Text
-        style={[styles.title, { fontFamily: titleFont }]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
+    <View testID="header-bar" style={[styles.bar, { marginTop: insets.top }, style]}>
+      <View style={styles.titleFrame} pointerEvents="none">
+        <Text
+          style={[styles.title, { fontFamily: titleFont }]}
+          numberOfLines={2}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonLabel}
@@ -57,14 +59,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   // Spans the whole bar so the title is centred on the screen, not in the space beside the button.
-  title: {
+  titleFrame: {
     ...StyleSheet.absoluteFill,
     paddingHorizontal: 56,
-    color: '#fff',
-    fontSize: 18,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    lineHeight: 56,
+    justifyContent: 'center',
   },
+  // A title too long for a narrow phone takes a second line rather than losing its end.
+  title: { color: '#fff', fontSize: 18, lineHeight: 22, textAlign: 'center' },
   button: { paddingHorizontal: 13, height: '100%', justifyContent: 'center' },
 });
