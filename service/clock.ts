@@ -6,12 +6,14 @@ export interface Clock {
   now(): number;
   set(ms: number): void;
   advance(ms: number): void;
-  /** Back to following Date.now() without a shift. */
+  /** Back to the start instant (or to Date.now() without a shift when there is none). */
   reset(): void;
 }
 
-export function createClock(): Clock {
-  let offset = 0;
+/** A clock that shows `start` (ms) now and after every reset, running on from there. */
+export function createClock(start?: number): Clock {
+  const startOffset = () => (start === undefined ? 0 : start - Date.now());
+  let offset = startOffset();
   return {
     now: () => Date.now() + offset,
     set: (ms) => {
@@ -21,7 +23,7 @@ export function createClock(): Clock {
       offset += ms;
     },
     reset: () => {
-      offset = 0;
+      offset = startOffset();
     },
   };
 }

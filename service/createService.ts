@@ -97,7 +97,7 @@ function toRequest(input: string | URL | Request, init?: RequestInit): Request {
 export function createService(overrides: Partial<Settings> = {}): Service {
   const settings = resolveSettings(overrides);
   const { schema, registry } = getSchema();
-  const clock = createClock();
+  const clock = createClock(settings.clockStart ? Date.parse(settings.clockStart) : undefined);
   const db = new Db();
   const faults = new Faults(faultSettingsOf(settings));
   const core: Core = {
@@ -110,9 +110,11 @@ export function createService(overrides: Partial<Settings> = {}): Service {
       clock.now(),
     ),
   };
+  // Placed relative to the clock, so that a start instant moves the whole seed with it.
   const seed = () => {
     db.clear();
-    for (const module of modules) module.seed?.(db, settings);
+    const now = clock.now();
+    for (const module of modules) module.seed?.(db, settings, now);
   };
   seed();
 
@@ -127,8 +129,8 @@ export function createService(overrides: Partial<Settings> = {}): Service {
   });
 
   const reset = () => {
-    seed();
     clock.reset();
+    seed();
     faults.reset();
     core.signInAttempts.clear();
   };

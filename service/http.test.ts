@@ -201,6 +201,23 @@ describe('/__control', () => {
     expect((await signInAnswer()).data?.authenticate.authenticatedUser).toBeTruthy();
   });
 
+  it('starts the clock and the seed at a start instant, and a reset goes back to both', async () => {
+    const start = Date.parse('2027-03-07T07:30:00.000Z');
+    service = createService({ control: true, clockStart: new Date(start).toISOString() });
+    const newest = () =>
+      Math.max(
+        ...service.db.all('notifications').map((row) => Date.parse(row.createdAt as string)),
+      );
+    expect(Math.abs(service.clock.now() - start)).toBeLessThan(1000);
+    expect(newest()).toBeLessThanOrEqual(start);
+    expect(newest()).toBeGreaterThan(start - 3_600_000);
+
+    await control({ clock: { advance: 86_400_000 } });
+    await control({ reset: true });
+    expect(Math.abs(service.clock.now() - start)).toBeLessThan(1000);
+    expect(newest()).toBeLessThanOrEqual(start);
+  });
+
   it('refuses bad values and keeps the state', async () => {
     service = createService({ control: true });
     for (const body of [{ faults: { failureRate: 2 } }, { clock: { set: 'amanhã' } }, 'texto']) {

@@ -11,7 +11,8 @@ import { shellModule } from './shell';
 
 /** A subsystem of the service: its SDL, tables and resolvers, and what lives beside the schema. */
 export interface ServiceModule extends SchemaModule {
-  seed?: (db: Db, settings: Settings) => void;
+  /** `now` is the clock at start or reset. */
+  seed?: (db: Db, settings: Settings, now: number) => void;
   routes?: Route[];
 }
 

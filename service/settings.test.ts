@@ -67,4 +67,14 @@ describe('clock', () => {
     clock.reset();
     expect(clock.now()).toBe(2_000_100);
   });
+
+  it('starts at its start instant and goes back to it on reset, running on in between', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const clock = createClock(9_000_000);
+    jest.advanceTimersByTime(250);
+    expect(clock.now()).toBe(9_000_250);
+    clock.advance(60_000);
+    clock.reset();
+    expect(clock.now()).toBe(9_000_000);
+  });
 });

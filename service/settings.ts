@@ -30,6 +30,11 @@ export interface Settings {
   graphqlMaxDirectives: number;
   /** Vehicles of the demo company; 0: the demo fleet alone. */
   fleetSize: number;
+  /**
+   * The instant (ISO 8601) the clock shows at start and after every reset, running on from there;
+   * empty: the machine's time. The seed is placed relative to it.
+   */
+  clockStart: string;
   demoManagerEmail: string;
   demoOperatorEmail: string;
   demoOtherEmail: string;
@@ -57,6 +62,7 @@ export const envNames: Record<keyof Settings, string> = {
   graphqlMaxTokens: 'GRAPHQL_MAX_TOKENS',
   graphqlMaxDirectives: 'GRAPHQL_MAX_DIRECTIVES',
   fleetSize: 'FLEET_SIZE',
+  clockStart: 'SERVICE_CLOCK_START',
   demoManagerEmail: 'DEMO_MANAGER_EMAIL',
   demoOperatorEmail: 'DEMO_OPERATOR_EMAIL',
   demoOtherEmail: 'DEMO_OTHER_EMAIL',
@@ -99,6 +105,9 @@ export function validateSettings(settings: Settings): Settings {
   }
   if (settings.failureMode !== 'graphql' && settings.failureMode !== 'http500') {
     throw new Error(`${envNames.failureMode}: must be "graphql" or "http500"`);
+  }
+  if (settings.clockStart && Number.isNaN(Date.parse(settings.clockStart))) {
+    throw new Error(`${envNames.clockStart}: not an ISO 8601 instant`);
   }
   for (const key of [
     'demoManagerEmail',

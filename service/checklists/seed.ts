@@ -1,4 +1,5 @@
 import type { Db } from '../engine/db';
+import type { Settings } from '../settings';
 import type { Row } from '../engine/types';
 import { DAY, LOCAL_OFFSET_MS, MINUTE, SECOND } from '../fleet/motion';
 import { unit } from '../fleet/random';
@@ -339,9 +340,8 @@ function insertAnswers(place: AnswerPlace) {
   }
 }
 
-export function seedChecklists(db: Db) {
-  // Right after a start or a reset the service clock follows Date.now() without a shift.
-  const now = Math.floor(Date.now() / SECOND) * SECOND;
+export function seedChecklists(db: Db, _settings: Settings, startedAt: number) {
+  const now = Math.floor(startedAt / SECOND) * SECOND;
   for (const { id, name } of checklistConfigs) db.insert(CHECKLIST_CONFIGS, { id, name });
 
   const byPlate = new Map(db.all('assets').map((asset) => [plateOf(asset), asset]));

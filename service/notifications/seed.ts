@@ -1,4 +1,5 @@
 import type { Db } from '../engine/db';
+import type { Settings } from '../settings';
 import type { Row } from '../engine/types';
 import { HOUR, MINUTE } from '../fleet/motion';
 import { seedIds } from '../shell/seed';
@@ -77,10 +78,7 @@ export const seededNotificationId = (n: number) =>
 
 const plateOf = (asset: Row) => (asset.details as { plate?: unknown } | null)?.plate;
 
-export function seedNotifications(db: Db) {
-  // The service clock follows Date.now() without a shift right after a start or a reset, so this
-  // is the clock at (re)start.
-  const startedAt = Date.now();
+export function seedNotifications(db: Db, _settings: Settings, startedAt: number) {
   const byPlate = new Map(db.all('assets').map((asset) => [plateOf(asset), asset]));
   seeded.forEach((notification, i) => {
     const asset = byPlate.get(notification.plate);
