@@ -1,13 +1,15 @@
-// Browser journeys: builds the web export against a stand-in service started for the run, serves it
-// on localhost, and drives Chromium through each journey in e2e/journeys.
+// Browser journeys: builds one web export, serves it on localhost, and drives Chromium through each
+// journey in e2e/journeys, several side by side. Each lane of the run has its own stand-in service
+// and its own server of the export, which hands the export out with that service's address in it,
+// so no journey sees another's writes.
 //
 //   node e2e/run.mjs [name filter]
 //
 // Settings: CHROMIUM_PATH (else chromium on PATH), E2E_RESULTS (a file to receive the results as
-// JSON), E2E_SERVICE_PORT (the stand-in's port, 4100 when free), E2E_SKIP_BUILD=1 (reuse the last
-// export, which has the service port of its run built in).
+// JSON), E2E_WORKERS (journeys at a time; half the cores, at most 8, by default), E2E_SKIP_BUILD=1
+// (reuse the last export).
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -25,6 +27,9 @@ const webDir = path.join(artifactsDir, 'web');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 const JOURNEY_TIMEOUT_MS = 120000;
+// The address the export is built with. Nothing listens there: each lane's server of the export
+// replaces it with the address of the lane's own stand-in.
+const BUILT_SERVICE_URL = 'http://127.0.0.1:4100';
 const DEMO_PASSWORDS = ['demo1234'];
 const LEAK_CHECK = 'no credentials in the browser console or the service log';
 
@@ -46,11 +51,11 @@ function seconds(ms) {
   return `${(ms / 1000).toFixed(1)} s`;
 }
 
-function report(name, status, ms, error) {
+function report(name, status, ms, error, more = []) {
   results.push({ name, status, ms, error: error ? String(error.message ?? error) : undefined });
   const label = status === 'passed' ? 'ok  ' : status === 'skipped' ? 'skip' : 'FAIL';
   const detail = error ? `: ${String(error.message ?? error).split('\n')[0]}` : '';
-  console.log(`${label} ${name} (${seconds(ms)})${detail}`);
+  console.log([`${label} ${name} (${seconds(ms)})${detail}`, ...more].join('\n'));
 }
 
 async function loadJourneys() {
@@ -142,13 +147,118 @@ async function buildWebExport(apiUrl) {
   console.log(`web export built in ${seconds(Date.now() - started)}`);
 }
 
-async function choosePort(preferred) {
-  const free = await new Promise((resolve) => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(preferred, '127.0.0.1', () => server.close(() => resolve(true)));
+function workerCount(journeys) {
+  const asked = Number(process.env.E2E_WORKERS);
+  const cores = os.availableParallelism?.() ?? os.cpus().length;
+  const workers = asked > 0 ? Math.floor(asked) : Math.min(8, Math.max(1, Math.floor(cores / 2)));
+  return Math.max(1, Math.min(workers, journeys));
+}
+
+/** One lane of the run: its own stand-in service and its own server of the export. */
+async function startLane(number, { leaks, serviceLines }) {
+  const port = await freePort();
+  const service = createServiceRunner({
+    root,
+    port,
+    onOutput: (line) => {
+      serviceLines.push(`[${number}] ${line}`);
+      leaks.record('service log', line);
+    },
   });
-  return free ? preferred : freePort();
+  cleanups.push(() => service.stop());
+  const web = await startStaticServer({
+    root: webDir,
+    port: await freePort(),
+    rewrite: { from: BUILT_SERVICE_URL, to: service.url },
+  });
+  cleanups.push(() => web.close());
+  return { number, service, web };
+}
+
+async function runJourney(journey, lane, browser, { leaks, consoleLines }) {
+  const { service, web } = lane;
+  const started = Date.now();
+  const shot = path.join(artifactsDir, `${slug(journey.name)}.png`);
+  let context;
+  let page;
+  const journeyConsole = [];
+  try {
+    await service.ensure(journey.serviceSettings);
+    context = await browser.newContext({
+      viewport: { width: 430, height: 932 },
+      locale: 'pt-BR',
+    });
+    // The browser's clock starts where the service's stands, and both run on from there.
+    await context.clock.install({ time: service.now() });
+    context.on('console', (message) => {
+      const line = `[${message.type()}] ${message.text()}`;
+      journeyConsole.push(line);
+      consoleLines.push(`${journey.name} ${line}`);
+      leaks.record('browser console', line);
+    });
+    context.on('weberror', (webError) => {
+      const line = `[pageerror] ${webError.error().message}`;
+      journeyConsole.push(line);
+      consoleLines.push(`${journey.name} ${line}`);
+      leaks.record('browser console', line);
+    });
+    context.on('response', (response) => {
+      if (!response.url().startsWith(service.url)) return;
+      response
+        .json()
+        .then((body) => leaks.noteAnswer(body))
+        .catch(() => {});
+    });
+    page = await context.newPage();
+    page.setDefaultTimeout(15000);
+    page.setDefaultNavigationTimeout(30000);
+    let timer;
+    await Promise.race([
+      journey.run({
+        page,
+        context,
+        baseUrl: web.url,
+        service: {
+          url: service.url,
+          control: service.control,
+          now: service.now,
+          // Stopping loses the service's data; `restart` begins anew with a new signing key.
+          stop: () => service.stop(),
+          restart: () => service.ensure(journey.serviceSettings),
+        },
+      }),
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`timed out after ${seconds(JOURNEY_TIMEOUT_MS)}`)),
+          JOURNEY_TIMEOUT_MS,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
+    await page.screenshot({ path: shot, fullPage: true }).catch(() => {});
+    report(journey.name, 'passed', Date.now() - started);
+  } catch (error) {
+    const failureShot = shot.replace(/\.png$/, '.failure.png');
+    const taken = page
+      ? await page.screenshot({ path: failureShot, fullPage: true }).then(
+          () => true,
+          () => false,
+        )
+      : false;
+    const message = leaks.redact(error.message ?? error);
+    const lines = [
+      ...message
+        .split('\n')
+        .slice(1)
+        .map((line) => `       ${line}`),
+    ];
+    if (taken) lines.push(`     screenshot: ${path.relative(root, failureShot)}`);
+    const tail = journeyConsole.slice(-15).map((line) => `       ${leaks.redact(line)}`);
+    if (tail.length) lines.push('     last browser console lines:', ...tail);
+    // One block per failure, so that lanes finishing together do not mix their lines.
+    report(journey.name, 'failed', Date.now() - started, message, lines);
+  } finally {
+    await context?.close().catch(() => {});
+  }
 }
 
 async function main() {
@@ -173,24 +283,10 @@ async function main() {
     if (/\.(png|log)$/.test(file)) await rm(path.join(artifactsDir, file), { force: true });
   }
   const leaks = createLeakWatch({ passwords: DEMO_PASSWORDS });
-  const consoleLines = [];
-  const serviceLines = [];
-
-  // A steady port keeps Metro's cached build usable from one run to the next.
-  const servicePort = await choosePort(Number(process.env.E2E_SERVICE_PORT) || 4100);
-  const serviceUrl = `http://127.0.0.1:${servicePort}`;
-  const service = createServiceRunner({
-    root,
-    port: servicePort,
-    onOutput: (line) => {
-      serviceLines.push(line);
-      leaks.record('service log', line);
-    },
-  });
-  cleanups.push(() => service.stop());
+  const logs = { leaks, consoleLines: [], serviceLines: [] };
 
   try {
-    await buildWebExport(serviceUrl);
+    await buildWebExport(BUILT_SERVICE_URL);
   } catch (error) {
     console.log(error.message);
     for (const journey of journeys) report(journey.name, 'failed', 0, 'the web export failed');
@@ -198,96 +294,32 @@ async function main() {
     return 1;
   }
 
-  const web = await startStaticServer({ root: webDir, port: await freePort() });
-  cleanups.push(() => web.close());
-
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   cleanups.push(() => browser.close());
-  console.log(`app at ${web.url}, stand-in service at ${serviceUrl}, ${browser.version()}`);
+  const workers = workerCount(journeys.length);
+  const lanes = await Promise.all(
+    Array.from({ length: workers }, (_, i) => startLane(i + 1, logs)),
+  );
+  console.log(`${journeys.length} journeys, ${workers} at a time, in ${browser.version()}`);
 
-  for (const journey of journeys) {
-    const started = Date.now();
-    const shot = path.join(artifactsDir, `${slug(journey.name)}.png`);
-    let context;
-    let page;
-    const journeyConsole = [];
-    try {
-      await service.ensure(journey.serviceSettings);
-      context = await browser.newContext({
-        viewport: { width: 430, height: 932 },
-        locale: 'pt-BR',
-      });
-      context.on('console', (message) => {
-        const line = `[${message.type()}] ${message.text()}`;
-        journeyConsole.push(line);
-        consoleLines.push(`${journey.name} ${line}`);
-        leaks.record('browser console', line);
-      });
-      context.on('weberror', (webError) => {
-        const line = `[pageerror] ${webError.error().message}`;
-        journeyConsole.push(line);
-        consoleLines.push(`${journey.name} ${line}`);
-        leaks.record('browser console', line);
-      });
-      context.on('response', (response) => {
-        if (!response.url().startsWith(serviceUrl)) return;
-        response
-          .json()
-          .then((body) => leaks.noteAnswer(body))
-          .catch(() => {});
-      });
-      page = await context.newPage();
-      page.setDefaultTimeout(15000);
-      page.setDefaultNavigationTimeout(30000);
-      let timer;
-      await Promise.race([
-        journey.run({
-          page,
-          context,
-          baseUrl: web.url,
-          service: {
-            url: serviceUrl,
-            control: service.control,
-            // Stopping loses the service's data; `restart` begins anew with a new signing key.
-            stop: () => service.stop(),
-            restart: () => service.ensure(journey.serviceSettings),
-          },
-        }),
-        new Promise((_, reject) => {
-          timer = setTimeout(
-            () => reject(new Error(`timed out after ${seconds(JOURNEY_TIMEOUT_MS)}`)),
-            JOURNEY_TIMEOUT_MS,
-          );
-        }),
-      ]).finally(() => clearTimeout(timer));
-      await page.screenshot({ path: shot, fullPage: true }).catch(() => {});
-      report(journey.name, 'passed', Date.now() - started);
-    } catch (error) {
-      const failureShot = shot.replace(/\.png$/, '.failure.png');
-      const taken = page
-        ? await page.screenshot({ path: failureShot, fullPage: true }).then(
-            () => true,
-            () => false,
-          )
-        : false;
-      report(journey.name, 'failed', Date.now() - started, leaks.redact(error.message ?? error));
-      const more = leaks
-        .redact(error.message ?? error)
-        .split('\n')
-        .slice(1);
-      if (more.length) console.log(`       ${more.join('\n       ')}`);
-      if (taken) console.log(`     screenshot: ${path.relative(root, failureShot)}`);
-      const tail = journeyConsole.slice(-15).map((line) => leaks.redact(line));
-      if (tail.length)
-        console.log(`     last browser console lines:\n       ${tail.join('\n       ')}`);
-    } finally {
-      await context?.close().catch(() => {});
-    }
-  }
+  // Each lane takes the next journey, preferring one with the settings its service already has.
+  const queue = [...journeys];
+  const settingsOf = (journey) => JSON.stringify(journey.serviceSettings);
+  await Promise.all(
+    lanes.map(async (lane) => {
+      let settings = settingsOf({ serviceSettings: {} });
+      while (queue.length) {
+        const same = queue.findIndex((journey) => settingsOf(journey) === settings);
+        const [journey] = queue.splice(same >= 0 ? same : 0, 1);
+        settings = settingsOf(journey);
+        await runJourney(journey, lane, browser, logs);
+      }
+    }),
+  );
 
-  // Stop the service first so that its last lines are in the log that is checked.
-  await service.stop();
+  // Stop the services first so that their last lines are in the log that is checked.
+  await Promise.all(lanes.map((lane) => lane.service.stop()));
   const started = Date.now();
   const findings = leaks.findings();
   if (findings.length) {
@@ -300,11 +332,11 @@ async function main() {
   );
   await writeFile(
     path.join(artifactsDir, 'browser-console.log'),
-    leaks.redact(consoleLines.join('\n')) + '\n',
+    leaks.redact(logs.consoleLines.join('\n')) + '\n',
   );
   await writeFile(
     path.join(artifactsDir, 'service.log'),
-    leaks.redact(serviceLines.join('\n')) + '\n',
+    leaks.redact(logs.serviceLines.join('\n')) + '\n',
   );
 
   return results.some((result) => result.status === 'failed') ? 1 : 0;

@@ -8,10 +8,10 @@ export const name =
 
 const HOUR = 3_600_000;
 
-/** A GraphQL request to the stand-in as the manager, beside the app. */
-export async function asManager(serviceUrl) {
+/** A GraphQL request to the stand-in as the manager, beside the app; `service` as a journey has it. */
+export async function asManager(service) {
   const request = async (query, variables, token) => {
-    const response = await fetch(`${serviceUrl}/graphql`, {
+    const response = await fetch(`${service.url}/graphql`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
@@ -33,7 +33,9 @@ export async function asManager(serviceUrl) {
   return {
     /** The company's notifications from `hours` ago on, newest first, as the stand-in holds them. */
     async notifications(hours, plate) {
-      const filter = { createdAt: { greaterThanOrEqualTo: new Date(Date.now() - hours * HOUR) } };
+      const filter = {
+        createdAt: { greaterThanOrEqualTo: new Date(service.now() - hours * HOUR) },
+      };
       if (plate) Object.assign(filter, { message: { includesInsensitive: plate } });
       const data = await request(
         `query ($filter: NotificationFilter) {
@@ -56,7 +58,7 @@ export const shownMessages = (page) =>
     .evaluateAll((nodes) => nodes.map((node) => node.textContent));
 
 export async function run({ page, baseUrl, service }) {
-  const stand = await asManager(service.url);
+  const stand = await asManager(service);
   const recent = await stand.notifications(24);
   const unread = recent.filter((node) => !node.isRead);
   check(

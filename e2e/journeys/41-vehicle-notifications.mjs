@@ -31,7 +31,7 @@ async function openNotificationsOf(page, fleet, label) {
 }
 
 export async function run({ page, context, baseUrl, service }) {
-  const stand = await asManager(service.url);
+  const stand = await asManager(service);
   // Unread, of the two days before, naming the plate in whatever letters.
   const expected = (await stand.notifications(48, WITH_ALERTS.plate)).filter(
     (node) => !node.isRead,

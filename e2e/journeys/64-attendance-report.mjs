@@ -92,8 +92,8 @@ async function expectFits(page, what) {
   );
 }
 
-export async function run({ page, baseUrl }) {
-  const month = seededMonth();
+export async function run({ page, baseUrl, service }) {
+  const month = seededMonth(service.now());
   await page.setViewportSize(PHONE);
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
@@ -139,7 +139,7 @@ export async function run({ page, baseUrl }) {
   const years = await dialog(page)
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.textContent));
-  const current = new Date().getFullYear();
+  const current = new Date(service.now()).getFullYear();
   for (let year = 2024; year <= current; year += 1) {
     check(years.includes(String(year)), `the year ${year} is missing for "202": ${years}`);
   }

@@ -63,7 +63,7 @@ function expectedTotals(month) {
 const oneLine = (text) => text.replace(/\s+/g, ' ');
 
 export async function run({ page, context, baseUrl, service }) {
-  const month = seededMonth();
+  const month = seededMonth(service.now());
   await createDriverHelper(service.url, HOSTILE);
 
   await page.setViewportSize(PHONE);

@@ -28,7 +28,7 @@ async function openReport(page) {
 }
 
 export async function run({ page, baseUrl, service }) {
-  const month = seededMonth();
+  const month = seededMonth(service.now());
   await page.setViewportSize(PHONE);
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);

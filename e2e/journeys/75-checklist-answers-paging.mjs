@@ -21,7 +21,7 @@ export async function run({ page, baseUrl, service }) {
   const sent = watchAnswerRequests(page, service.url);
   await openReport(page, baseUrl);
 
-  const today = saoPauloDay();
+  const today = saoPauloDay(new Date(service.now()));
   const todays = await storedAnswers(service.url, today, today);
   await expectCards(
     page,

@@ -26,7 +26,7 @@ export async function run({ page, baseUrl, service }) {
   await page.setViewportSize(DESKTOP);
   const sent = watchAnswerRequests(page, service.url);
   await openReport(page, baseUrl);
-  const today = saoPauloDay();
+  const today = saoPauloDay(new Date(service.now()));
   const from = daysBefore(today, 30);
 
   const { plates } = await storedAnswers(service.url, today, today);

@@ -32,7 +32,7 @@ export async function run({ page, baseUrl, service }) {
   await page.setViewportSize(PHONE);
   const sent = watchAnswerRequests(page, service.url);
   await openReport(page, baseUrl);
-  const today = saoPauloDay();
+  const today = saoPauloDay(new Date(service.now()));
   const from = daysBefore(today, 5);
   const to = daysBefore(today, 3);
 

@@ -26,7 +26,7 @@ export const MONTHS = [
 ];
 
 /** The month of the seed's on-purpose days: the one before the current month in São Paulo. */
-export function seededMonth(now = Date.now()) {
+export function seededMonth(now) {
   const local = new Date(now - 3 * 3600 * 1000);
   const year = local.getUTCMonth() === 0 ? local.getUTCFullYear() - 1 : local.getUTCFullYear();
   const month = local.getUTCMonth() === 0 ? 12 : local.getUTCMonth();

@@ -3,8 +3,8 @@ import { expectEventually, expectVisible } from './assert.mjs';
 import { MANAGER, openApp, openDrawer, signIn } from './app.mjs';
 import { managerApi } from './serviceApi.mjs';
 
-/** Today on São Paulo's calendar, "YYYY-MM-DD". */
-export const saoPauloDay = (date = new Date()) =>
+/** The day of a date on São Paulo's calendar, "YYYY-MM-DD". */
+export const saoPauloDay = (date) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(date);
 export const daysBefore = (day, days) =>
   new Date(Date.parse(`${day}T00:00:00Z`) - days * 86400000).toISOString().slice(0, 10);

@@ -3,16 +3,23 @@ import path from 'node:path';
 import { startProcess, stopProcess, waitForHttp } from './processes.mjs';
 
 /**
- * The stand-in service for a run, always on one port (the web export has its address built in).
- * A journey may ask for its own settings; the service is restarted with them and back again after.
+ * Where every journey's clocks start: a Wednesday at 14:00 in São Paulo, when the fleet is out at
+ * work. The stand-in starts (and resets) there and the browser's clock is set to match, so that
+ * no journey depends on the machine's time.
+ */
+export const JOURNEY_START = '2026-11-18T17:00:00.000Z';
+
+/**
+ * One stand-in service, on its own port. A journey may ask for its own settings; the service is
+ * restarted with them, and back again for the next journey that asks for others.
  */
 export function createServiceRunner({ root, port, onOutput }) {
   const url = `http://127.0.0.1:${port}`;
   let current = null;
-  let recent = [];
+  // The service's clock as seen from here: its time minus this process's.
+  let clockOffset = 0;
 
   async function start(settings) {
-    recent = [];
     const handle = startProcess(
       path.join(root, 'node_modules', '.bin', 'tsx'),
       ['service/main.ts'],
@@ -22,6 +29,7 @@ export function createServiceRunner({ root, port, onOutput }) {
           SERVICE_HOST: '127.0.0.1',
           SERVICE_PORT: String(port),
           SERVICE_CONTROL: '1',
+          SERVICE_CLOCK_START: JOURNEY_START,
           ...settings,
         },
         onOutput,
@@ -32,8 +40,7 @@ export function createServiceRunner({ root, port, onOutput }) {
       await waitForHttp(`${url}/graphql`, { timeoutMs: 60000, exited: handle.exited });
     } catch (error) {
       await stop();
-      const tail = recent.length ? `\n${recent.join('\n')}` : '';
-      throw new Error(`the stand-in service did not start: ${error.message}${tail}`);
+      throw new Error(`the stand-in service did not start: ${error.message}`);
     }
   }
 
@@ -46,19 +53,23 @@ export function createServiceRunner({ root, port, onOutput }) {
 
   async function control(body) {
     const response = await fetch(`${url}/__control`, {
-      method: 'POST',
+      method: body === undefined ? 'GET' : 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();
     if (!response.ok) throw new Error(`/__control answered ${response.status}: ${text}`);
-    return text ? JSON.parse(text) : null;
+    const state = text ? JSON.parse(text) : null;
+    if (typeof state?.clock?.now === 'number') clockOffset = state.clock.now - Date.now();
+    return state;
   }
 
   return {
     url,
     control,
     stop,
+    /** The service's clock now, in ms. */
+    now: () => Date.now() + clockOffset,
     /** A service with these settings and its seed state, restarting it only when settings change. */
     async ensure(settings = {}) {
       const key = JSON.stringify(settings);
@@ -70,6 +81,7 @@ export function createServiceRunner({ root, port, onOutput }) {
       await stop();
       await start(settings);
       current.fresh = false;
+      await control();
     },
   };
 }

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -33,12 +33,28 @@ async function fileAt(file) {
   }
 }
 
+const REWRITTEN = new Set(['.js', '.mjs', '.html']);
+
 /**
  * Serves a directory on localhost; unknown paths without a file extension get index.html, so that
- * the single-page app handles its own routes.
+ * the single-page app handles its own routes. With `rewrite`, every occurrence of `rewrite.from` in
+ * the scripts and pages is served as `rewrite.to`: one export then serves several runs side by side,
+ * each with the address of its own back end.
  */
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1', rewrite }) {
   const base = path.resolve(root);
+  const rewritten = new Map();
+  const rewrittenBody = (file) => {
+    if (!rewritten.has(file)) {
+      rewritten.set(
+        file,
+        readFile(file, 'utf8').then((text) =>
+          Buffer.from(text.split(rewrite.from).join(rewrite.to)),
+        ),
+      );
+    }
+    return rewritten.get(file);
+  };
   const server = http.createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -75,12 +91,15 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
           return;
         }
       }
+      const extension = path.extname(file).toLowerCase();
+      const body = rewrite && REWRITTEN.has(extension) ? await rewrittenBody(file) : null;
       res.writeHead(200, {
-        'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'content-length': info.size,
+        'content-type': TYPES[extension] ?? 'application/octet-stream',
+        'content-length': body ? body.length : info.size,
         'cache-control': 'no-store',
       });
       if (req.method === 'HEAD') res.end();
+      else if (body) res.end(body);
       else createReadStream(file).pipe(res);
     } catch (error) {
       res.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
