@@ -76,6 +76,15 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The type checks already refuse these in TypeScript, and import/namespace alone took about
+      // half of the lint time.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/export': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-dupe-keys': 'off',
+      'no-dupe-args': 'off',
     },
   },
   {

@@ -28,5 +28,14 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(jose)/)'],
     },
+    {
+      // The test runner's own rules.
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.mjs'],
+      moduleFileExtensions: ['mjs', 'js'],
+      transform: { '\\.mjs$': 'babel-jest' },
+    },
   ],
 };
