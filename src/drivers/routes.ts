@@ -1,7 +1,5 @@
 import type { SelectedAssetParam } from '@/shell/navigation/types';
 
-import type { DriverFeatureFlags } from './featureFlags';
-
 /** A driver's working-time configuration as stored: one JSON object, sent back whole. */
 export type DriverAssetConfigValue = Record<string, unknown>;
 
@@ -16,7 +14,7 @@ export interface DriverCardParam {
   hardwareCode: string;
 }
 
-/** One driver as the list flattens it for its card, the form and the working-time screen. */
+/** One driver as the list flattens it for its card, and the form and working time load it. */
 export interface DriverEntry {
   id: string;
   name: string;
@@ -38,11 +36,14 @@ export interface DriverEntry {
   useChecklistId: string;
 }
 
-export type EditDriverParams = Omit<DriverEntry, 'assetsDateConfig'> & DriverFeatureFlags;
+/** The screens of one driver take its id only, and load the driver themselves. */
+export interface DriverIdParams {
+  id: string;
+}
 
 export type DriversStackParamList = {
   ListDrivers: undefined;
-  EditDriver: EditDriverParams;
-  CreateDriver: DriverFeatureFlags;
-  Configuration: { id: string; assetsDateConfig?: DriverAssetConfigParam };
+  EditDriver: DriverIdParams;
+  CreateDriver: undefined;
+  Configuration: DriverIdParams;
 };

@@ -43,11 +43,12 @@ async function storedConfig(driverId: string) {
   return node?.driverAssetConfigs.nodes[0] ?? null;
 }
 
-/** Opens the screen from the list stand-in, as the card's button does. */
-async function openConfiguration(driverId: string) {
-  const assetsDateConfig = (await storedConfig(driverId)) ?? undefined;
+function renderStack(opened?: { id?: string }) {
   renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={opened && { routes: [{ name: 'Configuration', params: opened }] }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ListDrivers" component={ListStandIn} />
         <Stack.Screen name="EditDriver" component={Unused} />
@@ -56,17 +57,18 @@ async function openConfiguration(driverId: string) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** The screen, once its driver has loaded. */
+const formShown = () => screen.findByLabelText('Ativar manutenção?');
+
+/** Opens the screen from the list stand-in, as the card's button does; answers what is stored. */
+async function openConfiguration(driverId: string) {
+  const assetsDateConfig = (await storedConfig(driverId)) ?? undefined;
+  renderStack();
   await screen.findByText('Lista de condutores');
-  act(() =>
-    navigationRef.navigate('Configuration', {
-      id: driverId,
-      assetsDateConfig: assetsDateConfig && {
-        id: assetsDateConfig.id,
-        config: assetsDateConfig.config as Record<string, unknown>,
-      },
-    }),
-  );
-  await screen.findByText('Configurações');
+  act(() => navigationRef.navigate('Configuration', { id: driverId }));
+  await formShown();
   return assetsDateConfig;
 }
 
@@ -302,5 +304,80 @@ describe('RenderModalFieldsConfigDate', () => {
     await openConfiguration(driverSeedIds.jose);
     fireEvent.press(screen.getByLabelText('Início de Domingo'));
     expect(() => shownPicker()).toThrow('no date-time picker is on show');
+  });
+});
+
+describe('RenderModalFieldsConfigDate opened by its address', () => {
+  it('loads the stored hours by the id alone, and a save untouched keeps them', async () => {
+    const stored = await storedConfig(driverSeedIds.jose);
+    renderStack({ id: driverSeedIds.jose });
+
+    await formShown();
+    expect(screen.getByText('Configurações')).toBeTruthy();
+    expect(boxText('Início de Segunda')).toBe('07:00');
+    expect(switchOf('Sábado').props.value).toBe(true);
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByText('Lista de condutores')).toBeTruthy();
+    expect(await storedConfig(driverSeedIds.jose)).toEqual(stored);
+    expect(testService.service.db.all('driverAssetConfigs')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no id', {}],
+    ['an unknown driver', { id: '3d000000-0000-4000-8000-000000000999' }],
+  ])('goes back to the list for %s', async (_case, params) => {
+    renderStack(params);
+    expect(await screen.findByText('Lista de condutores')).toBeTruthy();
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Condutor não encontrado' }),
+    );
+  });
+
+  it('offers a retry, and no save, while the driver cannot be loaded', async () => {
+    testService.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
+    renderStack({ id: driverSeedIds.jose });
+    expect(
+      await screen.findByText('Não foi possível carregar a configuração do condutor.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Salvar alterações' })).toBeNull();
+
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await formShown();
+    expect(boxText('Início de Segunda')).toBe('07:00');
+  });
+
+  it('after a failed creation asks what is stored, and updates a configuration stored meanwhile', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openConfiguration(driverSeedIds.anaPaula);
+    testService.service.faults.set({
+      failureRate: 1,
+      failOperations: ['CreateDriverAssetConfig'],
+    });
+    toggle('Domingo', true);
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(toast.show).toHaveBeenCalled());
+
+    // As if the creation had been stored and only its answer lost.
+    testService.service.db.insert('driverAssetConfigs', {
+      id: '3a000000-0000-4000-8000-000000000099',
+      driverId: driverSeedIds.anaPaula,
+      config: nullPeriod,
+    });
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByText('Lista de condutores')).toBeTruthy();
+    expect(requestsNamed(fetchSpy, 'CreateDriverAssetConfig')).toHaveLength(1);
+    expect(requestsNamed(fetchSpy, 'UpdateDriverAssetConfig')).toHaveLength(1);
+    const rows = testService.service.db
+      .all('driverAssetConfigs')
+      .filter((row) => row.driverId === driverSeedIds.anaPaula);
+    expect(rows).toEqual([
+      expect.objectContaining({
+        config: expect.objectContaining({ sunday: { start: '00:00', end: '23:59' } }),
+      }),
+    ]);
   });
 });

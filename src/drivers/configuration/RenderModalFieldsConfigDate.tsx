@@ -1,183 +1,37 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback } from 'react';
 
-import { Button } from '@/components/Button';
-import { Container } from '@/components/Container';
-import { ContentColumn } from '@/components/ContentColumn';
-import { TAB_BAR_ROOM } from '@/components/contentWidth';
-import { DriverHeader } from '@/components/DriverHeader';
-import { HorizontalLine } from '@/components/HorizontalLine';
-import { usePalette } from '@/components/theme/ThemeProvider';
-import { toast } from '@/platform/toast';
-
+import { PendingDriverScreen } from '../PendingDriverScreen';
 import type { DriversStackParamList } from '../routes';
-import type { DriverConfig, PeriodKey, TimeEdge, WeekDayKey } from './config';
-import {
-  WEEK_DAYS,
-  emptyConfig,
-  isInMaintenance,
-  isPeriodInUse,
-  readDay,
-  readPeriodValue,
-  setMaintenance,
-  setPeriodValue,
-  setWeekDayTime as withWeekDayTime,
-  switchPeriod,
-} from './config';
-import { useDriverAssetConfig } from './useDriverAssetConfig';
-import { UsePeriodConfig } from './UsePeriodConfig';
-import { WeekDayConfig } from './WeekDayConfig';
+import { useStoredDriver } from '../useStoredDriver';
 
-/** Rows of two short boxes read badly when stretched across a desktop window. */
-const FORM_WIDTH = 560;
+import { WorkingTimeForm } from './WorkingTimeForm';
 
 type Props = NativeStackScreenProps<DriversStackParamList, 'Configuration'>;
 
-/** A driver's working time: maintenance, the hours of each week day or one authorized period. */
+/**
+ * The working time of the driver whose id the address names, loaded from the back end each time
+ * the screen opens, so that a save writes over the configuration as it is stored.
+ */
 export function RenderModalFieldsConfigDate({ navigation, route }: Props) {
-  const { id: driverId, assetsDateConfig } = route.params;
-  const palette = usePalette();
-  const { saveConfig, saving } = useDriverAssetConfig();
-  // Every change is applied to the result of the one before, so changes made in one go combine.
-  const [config, setConfig] = useState<DriverConfig>(() =>
-    assetsDateConfig?.config ? { ...assetsDateConfig.config } : emptyConfig(),
-  );
-  const [isPeriodActive, setIsPeriodActive] = useState(() => isPeriodInUse(config));
-  const [invalidDays, setInvalidDays] = useState<ReadonlySet<WeekDayKey>>(() => new Set());
-  const [isPeriodValid, setIsPeriodValid] = useState(true);
+  const stored = useStoredDriver(route.params?.id);
+  const toList = useCallback(() => navigation.popTo('ListDrivers'), [navigation]);
 
-  const setWeekDayTime = useCallback((day: WeekDayKey, edge: TimeEdge, value: string | null) => {
-    setConfig((current) => withWeekDayTime(current, day, edge, value));
-  }, []);
-
-  const setDayValidity = useCallback((day: WeekDayKey, valid: boolean) => {
-    setInvalidDays((current) => {
-      if (current.has(day) === !valid) return current;
-      const next = new Set(current);
-      if (valid) next.delete(day);
-      else next.add(day);
-      return next;
-    });
-  }, []);
-
-  const setPeriodDateTime = useCallback((key: PeriodKey, value: string | null) => {
-    setConfig((current) => setPeriodValue(current, key, value));
-  }, []);
-
-  const togglePeriod = (on: boolean) => {
-    setConfig((current) => switchPeriod(current, on));
-    setIsPeriodActive(on);
-    if (!on) setIsPeriodValid(true);
-  };
-
-  const canSave = invalidDays.size === 0 && (!isPeriodActive || isPeriodValid) && !saving;
-
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('ListDrivers');
-  };
-
-  const submitChanges = async () => {
-    const outcome = await saveConfig({ driverId, configId: assetsDateConfig?.id, config });
-    if (outcome.saved) {
-      leave();
-      return;
-    }
-    // The edits stay on screen, so that the user can try again.
-    toast.show({ type: 'error', title: 'Erro ao salvar', message: outcome.reason });
-  };
-
-  const questionStyle = [
-    styles.question,
-    { color: palette.colors.letters, fontFamily: palette.font.semiBold },
-  ];
-  const switchColours = {
-    trackColor: { false: '#767577', true: palette.colors.switchTrue },
-    thumbColor: '#fff',
-  };
-  const maintenance = isInMaintenance(config);
-
+  if (stored.status !== 'loaded') {
+    return (
+      <PendingDriverScreen
+        title="Configurações"
+        stored={stored}
+        failureMessage="Não foi possível carregar a configuração do condutor."
+        onLeave={toList}
+      />
+    );
+  }
   return (
-    <Container>
-      <DriverHeader text="Configurações" onPress={leave} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ContentColumn maxWidth={FORM_WIDTH} style={styles.column}>
-          <HorizontalLine title="Manutenção" />
-          <View style={styles.questionRow}>
-            <Text style={questionStyle}>Ativar manutenção?</Text>
-            <Switch
-              accessibilityLabel="Ativar manutenção?"
-              value={maintenance}
-              accessibilityState={{ checked: maintenance }}
-              onValueChange={(on) => setConfig((current) => setMaintenance(current, on))}
-              {...switchColours}
-            />
-          </View>
-
-          <HorizontalLine title="Horários autorizados" />
-          {WEEK_DAYS.map(({ key }) => {
-            const times = readDay(config, key);
-            return (
-              <WeekDayConfig
-                key={key}
-                weekDay={key}
-                timeStart={times.start}
-                timeEnd={times.end}
-                setWeekDayTime={setWeekDayTime}
-                setIsSettingsValid={setDayValidity}
-                isPeriodActive={isPeriodActive}
-              />
-            );
-          })}
-
-          <HorizontalLine title="Período autorizado" />
-          <View style={styles.questionRow}>
-            <Text style={questionStyle}>Usar período?</Text>
-            <Switch
-              accessibilityLabel="Usar período?"
-              value={isPeriodActive}
-              accessibilityState={{ checked: isPeriodActive }}
-              onValueChange={togglePeriod}
-              {...switchColours}
-            />
-          </View>
-          {isPeriodActive && (
-            <UsePeriodConfig
-              dateStart={readPeriodValue(config, 'authorized_period_date_start')}
-              timeStart={readPeriodValue(config, 'authorized_period_time_start')}
-              dateEnd={readPeriodValue(config, 'authorized_period_date_end')}
-              timeEnd={readPeriodValue(config, 'authorized_period_time_end')}
-              setPeriodDateTime={setPeriodDateTime}
-              setIsSettingsValid={setIsPeriodValid}
-            />
-          )}
-
-          <Button
-            title="Salvar alterações"
-            center
-            loading={saving}
-            disabled={!canSave}
-            onPress={submitChanges}
-            style={[styles.save, !canSave && styles.halfOpacity]}
-          />
-        </ContentColumn>
-      </ScrollView>
-    </Container>
+    <WorkingTimeForm
+      driverId={stored.entry.id}
+      assetsDateConfig={stored.entry.assetsDateConfig}
+      onLeave={toList}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // The floating tab bar must not cover the save button at the end.
-  scroll: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
-  column: { paddingTop: 8 },
-  questionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 4,
-  },
-  question: { fontSize: 16, flexShrink: 1 },
-  save: { marginTop: 24, maxWidth: '100%' },
-  halfOpacity: { opacity: 0.5 },
-});

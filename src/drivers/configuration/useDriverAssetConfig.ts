@@ -1,47 +1,43 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
 
 import { CreateDriverAssetConfig, UpdateDriverAssetConfig } from '@/graphql/drivers';
-import { UNREACHABLE, backEndUnreachable } from '@/shell/api/unreachableNotice';
+
+import { failureReason } from '../failureReason';
+import { fetchDriver } from '../storedDriver';
 
 import type { DriverConfig } from './config';
 
-export interface SaveDriverConfig {
-  driverId: string;
-  /** The stored configuration's id; without it a new configuration is created. */
-  configId?: string;
-  config: DriverConfig;
-}
-
 export type SaveOutcome = { saved: true } | { saved: false; reason: string };
 
-const TRY_AGAIN = 'Tente novamente em alguns instantes.';
-
-function failureReason(error: unknown): string {
-  if (CombinedGraphQLErrors.is(error)) {
-    const message = error.errors.find((part) => part.message)?.message;
-    if (message) return message;
-  }
-  return backEndUnreachable() ? UNREACHABLE.message : TRY_AGAIN;
-}
-
-/** Stores a driver's working-time configuration, whole, as a new one or over the stored one. */
-export function useDriverAssetConfig() {
+/**
+ * Stores a driver's working-time configuration, whole, over the stored one (`storedId`) or as a
+ * new one. A creation that failed may still have been stored: the next try asks first.
+ */
+export function useDriverAssetConfig(driverId: string, storedId: string | undefined) {
+  const client = useApolloClient();
   const [createConfig] = useMutation(CreateDriverAssetConfig, { fetchPolicy: 'no-cache' });
   const [updateConfig] = useMutation(UpdateDriverAssetConfig, { fetchPolicy: 'no-cache' });
   const [saving, setSaving] = useState(false);
+  const knownId = useRef(storedId);
+  const creationFailed = useRef(false);
 
   const saveConfig = useCallback(
-    async ({ driverId, configId, config }: SaveDriverConfig): Promise<SaveOutcome> => {
+    async (config: DriverConfig): Promise<SaveOutcome> => {
       setSaving(true);
       try {
+        if (!knownId.current && creationFailed.current) {
+          knownId.current = (await fetchDriver(client, driverId))?.assetsDateConfig?.id;
+        }
+        const configId = knownId.current;
+        creationFailed.current = !configId;
         const result = configId
           ? await updateConfig({ variables: { input: { id: configId, patch: { config } } } })
           : await createConfig({
               variables: { input: { driverAssetConfig: { config, driverId } } },
             });
         if (result.error) throw result.error;
+        creationFailed.current = false;
         return { saved: true };
       } catch (error) {
         console.log('error ao criar motorista', error);
@@ -50,7 +46,7 @@ export function useDriverAssetConfig() {
         setSaving(false);
       }
     },
-    [createConfig, updateConfig],
+    [client, createConfig, driverId, updateConfig],
   );
 
   return { saveConfig, saving };

@@ -28,7 +28,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const BOTH = { shouldShowBtOption: true, shouldShowRfidOption: true };
 const MUTATIONS = new Set([
   'CreateDriver',
   'UpdateDriver',
@@ -50,19 +49,30 @@ const mutations = () =>
     }));
 const sentNames = () => mutations().map((mutation) => mutation.operation);
 
-async function openNewDriver(flags = BOTH) {
+/** The client's trackers without any driver identifier: no card and no Bluetooth options. */
+function withoutIdentifiers() {
+  for (const device of test.service.db.all('trackerFeatureDevices')) {
+    test.service.db.delete('trackerFeatureDevices', (device as { id: string }).id);
+  }
+}
+
+/** The form, once what it loads is there. */
+const formShown = () => screen.findByLabelText('Nome');
+
+async function openNewDriver() {
   renderDrivers();
-  await screen.findByText('Novo condutor');
-  await act(async () => navigation.navigate('CreateDriver', flags));
+  fireEvent.press(await screen.findByText('Novo condutor'));
   await screen.findByText('Cadastro');
+  await formShown();
 }
 
 /** Opens a driver from the list as a user does: searched by name, then "Editar". */
-async function openDriver(name: string) {
-  renderDrivers();
+async function openDriver(name: string, render = true) {
+  if (render) renderDrivers();
   await typeSearch('Buscar por condutores', name);
   fireEvent.press(await screen.findByLabelText(`Editar ${name}`));
   await screen.findByText('Editando');
+  await formShown();
 }
 
 const type = (label: string, text: string) =>
@@ -109,7 +119,8 @@ const rowsOf = (table: string, match: Record<string, unknown>) =>
 
 describe('DriverDetails, a new driver', () => {
   it('sends only CreateDriver for name and phone on a client without Bluetooth, and goes back', async () => {
-    await openNewDriver({ shouldShowBtOption: false, shouldShowRfidOption: false });
+    withoutIdentifiers();
+    await openNewDriver();
     expect(screen.queryByLabelText('Usar Bluetooth para este condutor?')).toBeNull();
     expect(screen.queryByText('Cartões RFID')).toBeNull();
 
@@ -285,7 +296,7 @@ describe('DriverDetails, an existing driver', () => {
     ).toHaveLength(1);
     // Still an e-mail, so the form shows the switch on again.
     fireEvent.press(await screen.findByLabelText('Editar Sebastião Ribeiro Castro'));
-    await screen.findByText('Editando');
+    await formShown();
     expect(screen.getByLabelText('Usar Bluetooth para este condutor?').props.value).toBe(true);
   });
 });
@@ -310,7 +321,7 @@ describe('DriverDetails, a save that stops', () => {
         expect.objectContaining({
           type: 'error',
           title: 'Erro ao salvar',
-          message: 'Falha simulada do serviço',
+          message: 'Checklist do condutor: Falha simulada do serviço',
         }),
       ),
     );
@@ -333,26 +344,53 @@ describe('DriverDetails, a save that stops', () => {
     expect(rowsOf('driverWithoutChecklists', { driverId: id })).toHaveLength(1);
   });
 
-  it('goes back to the list when a step it does not wait for fails, and says what was not saved', async () => {
-    await openDriver('Antônio Gomes');
-    test.service.faults.set({ failureRate: 1, failOperations: ['UpdateDriver'] });
-    type('Numero', '77');
+  it('says every step that failed, keeps the form with the typed password, and a retry sends only what is missing', async () => {
+    await openDriver('Ana Paula Rodrigues');
+    test.service.faults.set({
+      failureRate: 1,
+      failOperations: ['CreateDriverAsset', 'RegisterDriver'],
+    });
+    type('Email', 'ana.nova@motoristas.demo.com.br');
+    type('Senha', 'segredo1');
+    type('Confirmar senha', 'segredo1');
+    await changeVehicles({ 'Ônibus Circular 02': true });
     await press(saveButton());
 
-    await backAtList();
+    const said = 'Veículos do condutor e Credenciais do aplicativo: Falha simulada do serviço';
     await waitFor(() =>
       expect(toast.show).toHaveBeenCalledWith({
         type: 'error',
         title: 'Erro ao salvar',
-        message: 'Dados do condutor: Falha simulada do serviço',
+        message: said,
       }),
     );
-    expect(log).toHaveBeenCalledWith('ERRO AO ATUALIZAR MOTORISTA', expect.anything());
+    expect(screen.getByText(`Não foi salvo: ${said}`)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('EditDriver');
+    expect(screen.getByLabelText('Email').props.value).toBe('ana.nova@motoristas.demo.com.br');
+    expect(log).toHaveBeenCalledWith('Erro no update dos ativos do motorista:', expect.anything());
+
+    test.service.faults.set({ failureRate: 0 });
+    await press(saveButton());
+    await backAtList();
+    expect(screen.queryByText(/^Não foi salvo/)).toBeNull();
+    expect(sentNames().filter((name) => name === 'CreateDriverAsset')).toHaveLength(2);
+    // The retry still had the password typed before the stop.
+    expect(mutations().filter((mutation) => mutation.operation === 'RegisterDriver')).toEqual([
+      expect.anything(),
+      expect.objectContaining({ variables: expect.objectContaining({ password: 'segredo1' }) }),
+    ]);
+    const vehicles = rowsOf('driverAssets', { driverId: driverSeedIds.anaPaula });
+    expect(vehicles).toHaveLength(2);
+    expect(new Set(vehicles.map((assignment) => assignment.assetId)).size).toBe(2);
+    expect(rowsOf('driverAccounts', { driverId: driverSeedIds.anaPaula })).toEqual([
+      expect.objectContaining({ email: 'ana.nova@motoristas.demo.com.br' }),
+    ]);
   });
 
   it('ignores a second press while a save runs', async () => {
+    withoutIdentifiers();
+    await openNewDriver();
     test.service.faults.set({ latencyMs: 300 });
-    await openNewDriver({ shouldShowBtOption: false, shouldShowRfidOption: false });
     type('Nome', 'Rita Souza');
     type('Telefone', '11987654321');
 
@@ -362,5 +400,111 @@ describe('DriverDetails, a save that stops', () => {
     await wait(400);
     expect(sentNames()).toEqual(['CreateDriver']);
     expect(rowsOf('drivers', { name: 'Rita Souza' })).toHaveLength(1);
+  });
+});
+
+describe('DriverDetails, opened by its address', () => {
+  /** The stored driver, without the times a write moves. */
+  const storedDriver = (id: string) => {
+    const { updatedAt: _updated, ...driver } = row('drivers', id) ?? {};
+    return driver;
+  };
+
+  it('loads the driver named by the id alone, and a save untouched leaves it as stored', async () => {
+    const before = storedDriver(driverSeedIds.jose);
+    renderDrivers({ name: 'EditDriver', params: { id: driverSeedIds.jose } });
+
+    await formShown();
+    expect(screen.getByText('Editando')).toBeTruthy();
+    expect(screen.getByLabelText('Nome').props.value).toBe('José Carlos Pereira');
+    expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 98123-4501');
+    expect(screen.getByLabelText('Bairro').props.value).toBe('Vila Mariana');
+    expect(screen.getByText('Ônibus Circular 02')).toBeTruthy();
+    expect(screen.getByLabelText('Usar Bluetooth para este condutor?').props.value).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-card text').props.children).toBe('(0001) 04A3B2C1D9'),
+    );
+    await press(saveButton());
+
+    await backAtList();
+    expect(sentNames()).toEqual(['UpdateDriver']);
+    expect(storedDriver(driverSeedIds.jose)).toEqual(before);
+    expect(rowsOf('driverAssets', { driverId: driverSeedIds.jose })).toHaveLength(3);
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['an id that is no UUID', { id: 'Nome%20Trocado' }],
+    ['an archived driver', { id: driverSeedIds.archived }],
+    ["another company's driver", { id: driverSeedIds.otherWagner }],
+  ])('goes back to the list for %s, saying so', async (_case, params) => {
+    renderDrivers({ name: 'EditDriver', params });
+
+    await backAtList();
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'warning', title: 'Condutor não encontrado' }),
+    );
+    expect(await screen.findByText('Novo condutor')).toBeTruthy();
+    expect(mutations()).toEqual([]);
+  });
+
+  it('offers a retry and no save while the driver cannot be loaded', async () => {
+    test.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
+    renderDrivers({ name: 'EditDriver', params: { id: driverSeedIds.jose } });
+
+    expect(await screen.findByText('Não foi possível carregar o condutor.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
+    expect(log).toHaveBeenCalledWith('Erro ao carregar o condutor', expect.anything());
+
+    test.service.faults.set({ failureRate: 0 });
+    await press(screen.getByText('Tentar novamente'));
+    await formShown();
+    expect(screen.getByLabelText('Nome').props.value).toBe('José Carlos Pereira');
+  });
+
+  it('a new driver form opened alone still offers the card and Bluetooth', async () => {
+    renderDrivers({ name: 'CreateDriver' });
+    await formShown();
+    expect(screen.getByText('Cadastro')).toBeTruthy();
+    expect(screen.getByText('Cartões RFID')).toBeTruthy();
+    expect(screen.getByLabelText('Usar Bluetooth para este condutor?')).toBeTruthy();
+  });
+});
+
+describe('DriverDetails, each opening', () => {
+  it('starts from the stored driver: an edit made from a search result shows when opened again', async () => {
+    await openDriver('Bruno Pacheco');
+    type('Telefone', '11912345678');
+    type('Bairro', 'Mooca');
+    await press(saveButton());
+    await backAtList();
+
+    // The search result's card shows the new phone, and its form the stored values.
+    expect(await screen.findByText('(11) 91234-5678')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Editar Bruno Pacheco'));
+    await formShown();
+    expect(screen.getByLabelText('Telefone').props.value).toBe('(11) 91234-5678');
+    expect(screen.getByLabelText('Bairro').props.value).toBe('Mooca');
+    await press(saveButton());
+    await backAtList();
+    expect(row('drivers', driverSeedIds.bruno)).toMatchObject({
+      phone: '(11) 91234-5678',
+      address: expect.objectContaining({ neighborhood: 'Mooca' }),
+    });
+  });
+
+  it('asks the back end for the cards every time it opens', async () => {
+    await openNewDriver();
+    await act(async () => navigation.goBack());
+    fireEvent.press(await screen.findByText('Novo condutor'));
+    await formShown();
+
+    await waitFor(() =>
+      expect(
+        sentRequests(test.fetchSpy).filter(
+          (request) => request.operationName === 'GetDriverIdentifiers',
+        ),
+      ).toHaveLength(2),
+    );
   });
 });

@@ -1,300 +1,43 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useApolloClient } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { useForm, type FieldErrors } from 'react-hook-form';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
-import { ActiveAssetsModal } from '@/components/ActiveAssetsModal';
-import { AppCredentials } from '@/components/AppCredentials';
-import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
-import { Button } from '@/components/Button';
-import { ContentColumn } from '@/components/ContentColumn';
-import { DriverHeader } from '@/components/DriverHeader';
-import { HorizontalLine } from '@/components/HorizontalLine';
-import { PersonFields } from '@/components/PersonFields';
-import { PlaceFields } from '@/components/PlaceFields';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { usePalette } from '@/components/theme/ThemeProvider';
-import { useCities } from '@/components/useCities';
-import { toast } from '@/platform/toast';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
-
+import { PendingDriverScreen } from '../PendingDriverScreen';
 import type { DriversStackParamList } from '../routes';
+import { useDriverFeatureFlags } from '../useDriverFeatureFlags';
+import { useStoredDriver } from '../useStoredDriver';
 
-import { CardChoice } from './CardChoice';
-import { chooseCard } from './cardChoice';
-import { handleRequiredFieldsForCredentials } from './credentials';
-import { driverFormSchema, type DriverFormInput, type DriverFormValues } from './driverFormSchema';
-import { buildDriverObject } from './driverObject';
-import { newDriver, type SavedDriver } from './saveDriver';
-import { useDriverCards, useDriverReload } from './useDriverForm';
-import { VehicleSection } from './VehicleSection';
+import { DriverForm } from './DriverForm';
 
 type Props = NativeStackScreenProps<DriversStackParamList, 'EditDriver' | 'CreateDriver'>;
 
-const NO_STATE: BrasilState = { id: '', name: '' };
+const LOADING = { status: 'loading' } as const;
 
-/** An entry value as the form holds it: text, or no value at all. */
-const asText = (value: string | null | undefined) => (value == null ? undefined : String(value));
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-function failedFields(errors: FieldErrors<DriverFormInput>) {
-  return Object.fromEntries(Object.entries(errors).map(([name, error]) => [name, error?.message]));
-}
-
-/** Creates a driver or edits one: data, address, card, app access, vehicles and checklist. */
+/**
+ * The driver form of a new driver, or of the driver whose id the address names, loaded from the
+ * back end each time the form opens: the form never starts from, nor saves over, data it did
+ * not load.
+ */
 export function DriverDetails({ navigation, route }: Props) {
-  const palette = usePalette();
-  const client = useApolloClient();
-  const params = route.params;
-  // A new driver's parameters are only the two options; an edited one's are its entry.
-  const entry =
-    'id' in (params ?? {}) ? (params as DriversStackParamList['EditDriver']) : undefined;
-  const shouldShowBtOption = !!params?.shouldShowBtOption;
-  const shouldShowRfidOption = !!params?.shouldShowRfidOption;
+  const editing = route.name === 'EditDriver';
+  const id = editing ? (route.params as DriversStackParamList['EditDriver'] | undefined)?.id : null;
+  const stored = useStoredDriver(id);
+  const { flags, settled, refresh } = useDriverFeatureFlags();
+  const toList = useCallback(() => navigation.popTo('ListDrivers'), [navigation]);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<DriverFormInput, unknown, DriverFormValues>({
-    resolver: zodResolver(driverFormSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: {
-      name: asText(entry?.name),
-      phone: asText(entry?.phone),
-      cpf: asText(entry?.cpf),
-      rg: asText(entry?.rg),
-      address: asText(entry?.address),
-      number: asText(entry?.number),
-      addition: asText(entry?.addition),
-      district: asText(entry?.district),
-      cep: asText(entry?.cep),
-    },
-  });
-
-  const [usesBluetooth, setUsesBluetooth] = useState(entry?.hasBt ?? false);
-  const [email, setEmail] = useState<string | undefined>(entry?.email ?? undefined);
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [state, setState] = useState<BrasilState>(
-    () => BrasilStates.find((row) => row.id === entry?.stateId) ?? NO_STATE,
-  );
-  const [cityId, setCityId] = useState<string | undefined>(entry?.cityId || undefined);
-  const [selection, setSelection] = useState<SelectedAssetParam[]>(() => [
-    ...(entry?.assets ?? []),
-  ]);
-  const [chosenCard, setChosenCard] = useState<string | undefined>();
-  const [usesChecklist, setUsesChecklist] = useState(!entry?.useChecklistId);
-  const [modalShown, setModalShown] = useState(false);
-  const [saving, setSaving] = useState(false);
-
-  const { cities, refetchCities } = useCities(state.id);
-  const cards = useDriverCards(entry?.id);
-  const reloadDriver = useDriverReload();
-
-  // Once a new driver's creation has answered, every later attempt edits that driver.
-  const createdId = useRef<string | undefined>(undefined);
-  const savingNow = useRef(false);
-  const scroll = useRef<ScrollView>(null);
-
-  // An edit address opened on its own carries no driver: the list is the place to pick one.
-  const withoutDriver = route.name === 'EditDriver' && !entry?.id;
   useEffect(() => {
-    if (withoutDriver) navigation.popTo('ListDrivers');
-  }, [navigation, withoutDriver]);
+    void refresh();
+  }, [refresh]);
 
-  const credentials = handleRequiredFieldsForCredentials({
-    usesBluetooth,
-    email,
-    password,
-    confirmPassword,
-    entryEmail: entry?.email,
-    entryHasBt: entry?.hasBt,
-  });
-  const bluetoothShown = shouldShowBtOption && usesBluetooth;
-
-  const chooseState = (chosen: BrasilState) => {
-    if (chosen.id === state.id) return;
-    setState(chosen);
-    setCityId('');
-    void refetchCities(chosen.id);
-  };
-
-  const switchBluetooth = (on: boolean) => {
-    setUsesBluetooth(on);
-    // The sections the switch opens or closes are at the end of the form.
-    setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
-  };
-
-  const stopped = (error: unknown) =>
-    toast.show({ type: 'error', title: 'Erro ao salvar', message: reasonOf(error) });
-
-  const save = async (values: DriverFormValues) => {
-    const base: SavedDriver = createdId.current
-      ? await reloadDriver(createdId.current)
-      : {
-          id: entry?.id,
-          email: entry?.email,
-          assets: entry?.assets,
-          rfid: entry?.rfid,
-          useChecklistId: entry?.useChecklistId,
-        };
-    const outcome = await newDriver(
-      client,
-      {
-        entry: base,
-        driver: buildDriverObject(values, { stateId: state.id, cityId }),
-        usesBluetooth,
-        usesChecklist,
-        email: email ?? '',
-        password,
-        confirmPassword,
-        selection,
-        chosenCard,
-      },
-      (step, error) =>
-        toast.show({
-          type: 'error',
-          title: 'Erro ao salvar',
-          message: `${step}: ${reasonOf(error)}`,
-        }),
+  const driver = editing ? stored : undefined;
+  if (!settled || (driver && driver.status !== 'loaded')) {
+    return (
+      <PendingDriverScreen
+        title={editing ? 'Editando' : 'Cadastro'}
+        stored={driver && driver.status !== 'loaded' ? driver : LOADING}
+        failureMessage="Não foi possível carregar o condutor."
+        onLeave={toList}
+      />
     );
-    if (outcome.driverId && !entry?.id) createdId.current = outcome.driverId;
-    if (outcome.saved) navigation.popTo('ListDrivers');
-    else stopped(outcome.error);
-  };
-
-  // A press while a save runs is ignored.
-  const pressSave = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await handleSubmit(
-        async (values) => {
-          try {
-            await save(values);
-          } catch (error) {
-            console.log('Erro ao salvar o motorista', error);
-            stopped(error);
-          }
-        },
-        (failed) => console.log('ERRO AO SALVAR ALTERAÇÕES DO MOTORISTA', failedFields(failed)),
-      )();
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
-
-  const question = [styles.question, { fontFamily: palette.font.semiBold }];
-  const switchColors = {
-    trackColor: { false: palette.colors.switchFalse, true: palette.colors.switchTrue },
-    thumbColor: '#fff',
-  };
-
-  return (
-    <ScreenBackground>
-      <DriverHeader
-        text={entry?.name ? 'Editando' : 'Cadastro'}
-        onPress={() => navigation.popTo('ListDrivers')}
-      />
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
-      >
-        <ContentColumn style={styles.column}>
-          <HorizontalLine title="Condutor" />
-          <PersonFields control={control} errors={errors} />
-          <PlaceFields
-            state={state}
-            cities={cities}
-            cityId={cityId}
-            onChooseState={chooseState}
-            onChooseCity={(city) => setCityId(city.id)}
-            testID="driver"
-          />
-          {shouldShowRfidOption ? (
-            <CardChoice
-              cards={cards}
-              current={entry?.rfid}
-              onChoose={(text) =>
-                setChosenCard((before) => chooseCard(text, cards, entry?.rfid?.id, before))
-              }
-            />
-          ) : null}
-          {shouldShowBtOption ? (
-            <View style={styles.switchRow}>
-              <Text style={question}>Usar Bluetooth para este condutor?</Text>
-              <Switch
-                accessibilityLabel="Usar Bluetooth para este condutor?"
-                value={usesBluetooth}
-                onValueChange={switchBluetooth}
-                {...switchColors}
-              />
-            </View>
-          ) : null}
-          {bluetoothShown ? (
-            <>
-              <HorizontalLine title="Credenciais para Acesso pelo aplicativo" />
-              <AppCredentials
-                email={email}
-                setEmail={setEmail}
-                setPassword={setPassword}
-                setConfirmPassword={setConfirmPassword}
-                passwordRequiredMessage={credentials}
-              />
-              <VehicleSection selection={selection} onChange={() => setModalShown(true)} />
-              <HorizontalLine title="Checklist" />
-              <View style={styles.switchRow}>
-                <Text style={question}>Usa checklist?</Text>
-                <Switch
-                  accessibilityLabel="Usa checklist?"
-                  value={usesChecklist}
-                  onValueChange={setUsesChecklist}
-                  {...switchColors}
-                />
-              </View>
-            </>
-          ) : null}
-          <HorizontalLine title="Concluir" />
-          <Button
-            title="Salvar"
-            center
-            loading={saving}
-            disabled={credentials !== 'None' || saving}
-            onPress={() => void pressSave()}
-            style={[styles.save, credentials !== 'None' && styles.dimmed]}
-          />
-        </ContentColumn>
-      </ScrollView>
-      <ActiveAssetsModal
-        visible={modalShown}
-        transparent
-        assets={selection}
-        setActiveAssets={setSelection}
-        setModalStatus={setModalShown}
-      />
-    </ScreenBackground>
-  );
+  }
+  return <DriverForm entry={driver?.entry} {...flags} onLeave={toList} />;
 }
-
-const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 16, paddingBottom: 120 },
-  column: { paddingTop: 4 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    marginVertical: 10,
-  },
-  question: { flex: 1, color: '#fff', fontSize: 16 },
-  save: { minWidth: 160, marginTop: 8 },
-  dimmed: { opacity: 0.4 },
-});

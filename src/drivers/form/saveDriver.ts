@@ -14,7 +14,10 @@ import {
 import type { DriverInput } from '@/graphql/generated/graphql';
 import type { SelectedAssetParam } from '@/shell/navigation/types';
 
+import { failureReason } from '../failureReason';
 import type { DriverCardParam } from '../routes';
+
+import type { StepFailure } from './saveFailures';
 
 /** What a save needs to know of the driver as it was loaded; a new driver has no id. */
 export interface SavedDriver {
@@ -38,188 +41,200 @@ export interface DriverSave {
   chosenCard?: string;
 }
 
-/** A step sent without waiting that failed after the save went on: said, never stopping it. */
-export type SideFailure = (step: string, error: unknown) => void;
-
 export type SaveOutcome =
   | { saved: true; driverId: string }
   | {
       saved: false;
-      error: unknown;
+      /** Every step that did not go through, in the order they were sent. */
+      failures: StepFailure[];
       /** The driver the save created before it stopped; a retry goes on as its edit. */
       driverId?: string;
     };
 
-/** Sends a step without waiting for it; its failure is logged and reported. */
-function sendWithoutWaiting(
-  request: Promise<unknown>,
-  logText: string | null,
-  step: string,
-  onSideFailure: SideFailure,
-) {
-  request.catch((error: unknown) => {
-    if (logText) console.log(logText, error);
-    onSideFailure(step, error);
-  });
+export const STEPS = {
+  create: 'Cadastro do condutor',
+  update: 'Dados do condutor',
+  vehicles: 'Veículos do condutor',
+  credentials: 'Credenciais do aplicativo',
+  checklist: 'Checklist do condutor',
+  card: 'Cartão RFID',
+} as const;
+
+/**
+ * The steps of one save. Steps sent without waiting run side by side; the save still hears how
+ * each ended before it says whether everything was stored.
+ */
+interface Steps {
+  client: ApolloClient;
+  /** Sends a step without waiting for it; its failure is logged and kept. */
+  send(request: Promise<unknown>, logText: string | null, step: string): void;
+  /** Runs a step and waits for it; false when it failed, and then nothing after it is sent. */
+  wait(step: string, logText: string, request: () => Promise<unknown>): Promise<boolean>;
+  failures(): Promise<StepFailure[]>;
+}
+
+function startSteps(client: ApolloClient): Steps {
+  const outcomes: Promise<StepFailure | null>[] = [];
+  return {
+    client,
+    send(request, logText, step) {
+      outcomes.push(
+        request.then(
+          () => null,
+          (error: unknown) => {
+            if (logText) console.log(logText, error);
+            return { step, reason: failureReason(error) };
+          },
+        ),
+      );
+    },
+    async wait(step, logText, request) {
+      try {
+        await request();
+        return true;
+      } catch (error) {
+        console.log(logText, error);
+        outcomes.push(Promise.resolve({ step, reason: failureReason(error) }));
+        return false;
+      }
+    },
+    async failures() {
+      const ended = await Promise.all(outcomes);
+      return ended.filter((failure): failure is StepFailure => failure !== null);
+    },
+  };
 }
 
 /** The vehicles added to and removed from the driver's list, none of them waited for. */
 function updateDriverAssetList(
-  client: ApolloClient,
+  steps: Steps,
   driverId: string,
   before: readonly SelectedAssetParam[],
   after: readonly SelectedAssetParam[],
-  onSideFailure: SideFailure,
 ) {
   const { added, removed } = calculateChanges(before, after);
   for (const asset of added) {
-    sendWithoutWaiting(
-      client.mutate({
+    steps.send(
+      steps.client.mutate({
         mutation: CreateDriverAsset,
         variables: { driverAssetInput: { driverId, assetId: asset.id } },
       }),
       'Erro no update dos ativos do motorista:',
-      'Veículos do condutor',
-      onSideFailure,
+      STEPS.vehicles,
     );
   }
   for (const asset of removed) {
     if (!asset.driverAssetsId) continue;
-    sendWithoutWaiting(
-      client.mutate({ mutation: DeleteDriverAsset, variables: { id: asset.driverAssetsId } }),
+    steps.send(
+      steps.client.mutate({ mutation: DeleteDriverAsset, variables: { id: asset.driverAssetsId } }),
       'Erro no delete dos ativos do motorista:',
-      'Veículos do condutor',
-      onSideFailure,
+      STEPS.vehicles,
     );
   }
 }
 
-function registerDriver(
-  client: ApolloClient,
-  driverId: string,
-  save: DriverSave,
-  onSideFailure: SideFailure,
-) {
-  sendWithoutWaiting(
-    client.mutate({
+function registerDriver(steps: Steps, driverId: string, save: DriverSave) {
+  steps.send(
+    steps.client.mutate({
       mutation: RegisterDriverCredentials,
       variables: { driverId, email: save.email, password: save.password },
     }),
-    'Erro ao registrar as credenciais do motorista',
-    'Credenciais do aplicativo',
-    onSideFailure,
+    null,
+    STEPS.credentials,
   );
 }
 
-async function disableChecklist(client: ApolloClient, driverId: string) {
-  try {
-    await client.mutate({ mutation: DisableChecklistForDriver, variables: { driverId } });
-  } catch (error) {
-    console.log('disableChecklistForDriverError', error);
-    throw error;
-  }
-}
-
-async function enableChecklist(client: ApolloClient, exemptionId: string) {
-  try {
-    await client.mutate({ mutation: EnableChecklistForDriver, variables: { id: exemptionId } });
-  } catch (error) {
-    console.log('enableChecklistForDriverError', error);
-    throw error;
-  }
-}
-
-/** Gives the chosen card to the driver, freeing the one it held; waited for. */
-async function assignCard(client: ApolloClient, driverId: string, save: DriverSave) {
-  if (!save.chosenCard) return;
+/**
+ * Gives the chosen card to the driver, freeing the one it held; waited for. A card the driver
+ * holds already (given by an earlier try of this save) is not given again.
+ */
+function assignCard(steps: Steps, driverId: string, save: DriverSave) {
   const held = save.entry.rfid?.id;
-  try {
-    await client.mutate({
+  if (!save.chosenCard || save.chosenCard === held) return Promise.resolve(true);
+  return steps.wait(STEPS.card, 'ERRO AO ATUALIZAR RFID: ', () =>
+    steps.client.mutate({
       mutation: SetDriverIdentifier,
       variables: {
         driverId,
         driverIdentifierId: save.chosenCard,
         ...(held ? { driverIdentifierIdToNull: held } : {}),
       },
-    });
-  } catch (error) {
-    console.log('ERRO AO ATUALIZAR RFID: ', error);
-    throw error;
-  }
-}
-
-async function saveExisting(
-  client: ApolloClient,
-  driverId: string,
-  save: DriverSave,
-  onSideFailure: SideFailure,
-): Promise<SaveOutcome> {
-  const { entry } = save;
-  sendWithoutWaiting(
-    client.mutate({ mutation: UpdateDriver, variables: { id: driverId, driver: save.driver } }),
-    'ERRO AO ATUALIZAR MOTORISTA',
-    'Dados do condutor',
-    onSideFailure,
+    }),
   );
-  updateDriverAssetList(client, driverId, entry.assets ?? [], save.selection, onSideFailure);
-  if (save.usesBluetooth && (save.email !== (entry.email ?? '') || save.confirmPassword !== '')) {
-    registerDriver(client, driverId, save, onSideFailure);
-  }
-  try {
-    const exemptionId = entry.useChecklistId ?? '';
-    if (exemptionId === '' && save.usesBluetooth && !save.usesChecklist) {
-      await disableChecklist(client, driverId);
-    } else if (exemptionId !== '' && (save.usesChecklist || !save.usesBluetooth)) {
-      await enableChecklist(client, exemptionId);
-    }
-    await assignCard(client, driverId, save);
-  } catch (error) {
-    return { saved: false, error, driverId };
-  }
-  return { saved: true, driverId };
 }
 
-async function saveNew(
-  client: ApolloClient,
-  save: DriverSave,
-  onSideFailure: SideFailure,
-): Promise<SaveOutcome> {
+/** The exemption from checklists as the switches now want it; waited for. */
+function syncExemption(steps: Steps, driverId: string, save: DriverSave) {
+  const exemptionId = save.entry.useChecklistId ?? '';
+  if (exemptionId === '' && save.usesBluetooth && !save.usesChecklist) {
+    return steps.wait(STEPS.checklist, 'disableChecklistForDriverError', () =>
+      steps.client.mutate({ mutation: DisableChecklistForDriver, variables: { driverId } }),
+    );
+  }
+  if (exemptionId !== '' && (save.usesChecklist || !save.usesBluetooth)) {
+    return steps.wait(STEPS.checklist, 'enableChecklistForDriverError', () =>
+      steps.client.mutate({ mutation: EnableChecklistForDriver, variables: { id: exemptionId } }),
+    );
+  }
+  return Promise.resolve(true);
+}
+
+async function saveExisting(steps: Steps, driverId: string, save: DriverSave) {
+  const { entry } = save;
+  steps.send(
+    steps.client.mutate({
+      mutation: UpdateDriver,
+      variables: { id: driverId, driver: save.driver },
+    }),
+    'ERRO AO ATUALIZAR MOTORISTA',
+    STEPS.update,
+  );
+  updateDriverAssetList(steps, driverId, entry.assets ?? [], save.selection);
+  if (save.usesBluetooth && (save.email !== (entry.email ?? '') || save.confirmPassword !== '')) {
+    registerDriver(steps, driverId, save);
+  }
+  if (await syncExemption(steps, driverId, save)) await assignCard(steps, driverId, save);
+}
+
+/** The new driver's id, or undefined when the creation failed. */
+async function createDriver(steps: Steps, save: DriverSave) {
   let driverId: string | undefined;
-  try {
-    const answer = await client.mutate({
+  await steps.wait(STEPS.create, 'Erro ao criar motorista', async () => {
+    const answer = await steps.client.mutate({
       mutation: CreateDriver,
       variables: { driver: save.driver },
     });
     driverId = answer.data?.createDriver?.driver?.id;
     if (!driverId) throw new Error('O serviço não devolveu o condutor criado');
-  } catch (error) {
-    console.log('Erro ao criar motorista', error);
-    return { saved: false, error };
+  });
+  return driverId;
+}
+
+async function saveNew(steps: Steps, driverId: string, save: DriverSave) {
+  if (save.usesBluetooth) {
+    registerDriver(steps, driverId, save);
+    updateDriverAssetList(steps, driverId, [], save.selection);
   }
-  try {
-    if (save.usesBluetooth) {
-      registerDriver(client, driverId, save, onSideFailure);
-      updateDriverAssetList(client, driverId, [], save.selection, onSideFailure);
-      if (!save.usesChecklist) await disableChecklist(client, driverId);
-    }
-    await assignCard(client, driverId, save);
-  } catch (error) {
-    return { saved: false, error, driverId };
-  }
-  return { saved: true, driverId };
+  // For a new driver the exemption is only ever created.
+  if (await syncExemption(steps, driverId, save)) await assignCard(steps, driverId, save);
 }
 
 /**
- * Saves the driver in the fixed order of its steps. The exemption and the card are waited for and
- * stop the save when they fail; the others are sent and only reported when they fail. Nothing
- * is undone: a driver created before a stop stays created, and its id comes back in the outcome.
+ * Saves the driver in the fixed order of its steps. The creation, the exemption and the card are
+ * waited for and stop the save when they fail; the others are sent side by side. The outcome
+ * comes once every step sent has ended, and names each one that failed. Nothing is undone: a
+ * driver created before a stop stays created, and its id comes back in the outcome.
  */
-export function newDriver(
-  client: ApolloClient,
-  save: DriverSave,
-  onSideFailure: SideFailure,
-): Promise<SaveOutcome> {
-  return save.entry.id
-    ? saveExisting(client, save.entry.id, save, onSideFailure)
-    : saveNew(client, save, onSideFailure);
+export async function newDriver(client: ApolloClient, save: DriverSave): Promise<SaveOutcome> {
+  const steps = startSteps(client);
+  let driverId = save.entry.id;
+  if (driverId) {
+    await saveExisting(steps, driverId, save);
+  } else {
+    driverId = await createDriver(steps, save);
+    if (driverId) await saveNew(steps, driverId, save);
+  }
+  const failures = await steps.failures();
+  if (driverId && failures.length === 0) return { saved: true, driverId };
+  return { saved: false, failures, driverId };
 }

@@ -1,29 +1,24 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { DriverDetails, GetDriverIdentifiers } from '@/graphql/drivers';
+import { GetDriverIdentifiers } from '@/graphql/drivers';
 import type { DriverIdentifierFilter } from '@/graphql/generated/graphql';
-
-import { toDriverEntries } from '../list/driverEntry';
-import type { DriverEntry } from '../routes';
 
 import type { DriverCard } from './cardChoice';
 
 const freeCards: DriverIdentifierFilter = { driverId: { isNull: true } };
 
 /**
- * The free cards and the driver's own, in code order; asked for when the form opens and again,
- * from the back end, each time it gains focus.
+ * The free cards and the driver's own, in code order. Every request asks the back end, the one
+ * when the form opens included, so that a card given away since is never offered; asked for
+ * again each time the form gains focus.
  */
 export function useDriverCards(driverId: string | undefined) {
   const client = useApolloClient();
   const [cards, setCards] = useState<DriverCard[]>([]);
-  const asked = useRef(false);
 
   const refreshCards = useCallback(async () => {
-    const fetchPolicy = asked.current ? 'network-only' : 'cache-first';
-    asked.current = true;
     const filter: DriverIdentifierFilter = driverId
       ? { or: [freeCards, { driverId: { equalTo: driverId } }] }
       : freeCards;
@@ -31,7 +26,7 @@ export function useDriverCards(driverId: string | undefined) {
       const answer = await client.query({
         query: GetDriverIdentifiers,
         variables: { filter },
-        fetchPolicy,
+        fetchPolicy: 'network-only',
       });
       setCards(
         (answer.data?.driverIdentifiers?.nodes ?? []).map((card) => ({
@@ -52,22 +47,4 @@ export function useDriverCards(driverId: string | undefined) {
   );
 
   return cards;
-}
-
-/** The driver as the back end holds it now, for a save that goes on after a stop. */
-export function useDriverReload() {
-  const client = useApolloClient();
-  return useCallback(
-    async (driverId: string): Promise<DriverEntry> => {
-      const answer = await client.query({
-        query: DriverDetails,
-        variables: { firsts: 1, after: null, filter: { id: { equalTo: driverId } } },
-        fetchPolicy: 'network-only',
-      });
-      const [entry] = toDriverEntries(answer.data?.result?.edges);
-      if (!entry) throw new Error('Condutor não encontrado');
-      return entry;
-    },
-    [client],
-  );
 }

@@ -7,19 +7,18 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 
-import type { DriverFeatureFlags } from '../featureFlags';
 import type { DriverEntry, DriversStackParamList } from '../routes';
 
 import { sendInstallCode } from './sendInstallCode';
 
 const NAME_LENGTH = 15;
 
-export interface DriverProps extends DriverFeatureFlags {
+export interface DriverProps {
   entry: DriverEntry;
 }
 
 /** A driver's card: name, phone, and the way to its form, install code and working time. */
-export function Driver({ entry, shouldShowBtOption, shouldShowRfidOption }: DriverProps) {
+export function Driver({ entry }: DriverProps) {
   const palette = usePalette();
   const navigation = useNavigation<NativeStackNavigationProp<DriversStackParamList>>();
   const [sendingCode, setSendingCode] = useState(false);
@@ -29,18 +28,14 @@ export function Driver({ entry, shouldShowBtOption, shouldShowRfidOption }: Driv
   };
   const buttonText = [styles.buttonText, { fontFamily: palette.font.bold }];
 
-  const edit = () => {
-    const { assetsDateConfig: _config, ...params } = entry;
-    navigation.push('EditDriver', { ...params, shouldShowBtOption, shouldShowRfidOption });
-  };
+  const edit = () => navigation.push('EditDriver', { id: entry.id });
   const code = async () => {
     if (sendingCode || !entry.email) return;
     setSendingCode(true);
     await sendInstallCode(entry.email, entry.phone);
     setSendingCode(false);
   };
-  const configure = () =>
-    navigation.push('Configuration', { id: entry.id, assetsDateConfig: entry.assetsDateConfig });
+  const configure = () => navigation.push('Configuration', { id: entry.id });
 
   return (
     <View

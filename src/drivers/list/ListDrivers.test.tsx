@@ -32,6 +32,7 @@ afterEach(() => {
 });
 
 const SEARCH = 'Buscar por condutores';
+const GUSTAVO = '3d000000-0000-4000-8000-000000000015';
 const LIST_FILTER = { archivedAt: { isNull: true }, isInternal: { equalTo: false } };
 
 const shownNames = () =>
@@ -121,6 +122,36 @@ describe('ListDrivers paging', () => {
     expect(pages()[2]).toEqual({ firsts: 10, after: null, filter: LIST_FILTER });
   });
 
+  it('says a first load failed, never that there are no drivers, and loads on "Tentar novamente"', async () => {
+    test.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
+    renderDrivers();
+
+    expect(await screen.findByText('Não foi possível carregar os condutores.')).toBeTruthy();
+    expect(screen.queryByText('Você não possui nenhum condutor cadastrado')).toBeNull();
+    await typeSearch(SEARCH, 'Gustavo');
+    expect(screen.getByText('Não foi possível carregar os condutores.')).toBeTruthy();
+
+    test.service.faults.set({ failureRate: 0 });
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
+    await typeSearch(SEARCH, '');
+    await waitFor(() => expect(shownNames()).toHaveLength(10));
+  });
+
+  it('says a search failed rather than that nothing matched', async () => {
+    await firstPage();
+    test.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
+    await typeSearch(SEARCH, 'Gustavo');
+
+    expect(await screen.findByText('Não foi possível buscar os condutores.')).toBeTruthy();
+    expect(
+      screen.queryByText('Não encontramos nenhum condutor com este critério de pesquisa'),
+    ).toBeNull();
+    test.service.faults.set({ failureRate: 0 });
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
+  });
+
   it('keeps the drivers on show when a reload fails', async () => {
     await firstPage();
     const shown = shownNames();
@@ -192,22 +223,25 @@ describe('ListDrivers search', () => {
     expect(shownNames()).toEqual(['Alessandro Pereira Lima', 'José Carlos Pereira']);
   });
 
-  it('keeps the search and its results through a return, and runs it again on a pull', async () => {
+  it('keeps the search through a return, and runs it again on each return and pull', async () => {
     await firstPage();
     await typeSearch(SEARCH, 'Gustavo');
     await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
+    // Changed behind the list's back: the return must show it.
+    test.service.db.update('drivers', GUSTAVO, { phone: '(11) 90000-0001' });
 
     fireEvent.press(screen.getByText('Novo condutor'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateDriver'));
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(pages()).toHaveLength(2);
+    await waitFor(() => expect(card(GUSTAVO).getByText('(11) 90000-0001')).toBeTruthy());
     expect(shownNames()).toEqual(['Gustavo Cardoso Neves']);
-    expect(searches()).toHaveLength(1);
 
     await act(async () => {
       screen.getByTestId('driver-list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(searches()).toHaveLength(3));
     expect(pages()).toHaveLength(3);
     expect(shownNames()).toEqual(['Gustavo Cardoso Neves']);
   });
@@ -239,7 +273,8 @@ describe('Driver install code', () => {
     expect(request[1]?.headers).toBeUndefined();
 
     expect(pressLastToast()).toBe(true);
-    expect(openURL).toHaveBeenCalledWith(`whatsapp://send?text=${code}&phone=(11)%2098123-4503`);
+    // The phone with Brazil's country code, digits only, as the messaging app resolves it.
+    expect(openURL).toHaveBeenCalledWith(`whatsapp://send?text=${code}&phone=5511981234503`);
   });
 
   it('says the code could not be made, and copies nothing, when the service fails', async () => {

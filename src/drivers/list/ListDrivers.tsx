@@ -8,6 +8,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
 import { MAX_CONTENT_WIDTH, TAB_BAR_ROOM } from '@/components/contentWidth';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBar } from '@/components/SearchBar';
@@ -17,7 +18,7 @@ import type { DriverEntry, DriversStackParamList } from '../routes';
 
 import { Driver } from './Driver';
 import { NEXT_PAGE_THRESHOLD, handleDriversFounded, isNearEnd } from './driverListRules';
-import { useDriverFeatureFlags } from './useDriverFeatureFlags';
+import { useDriverFeatureFlags } from '../useDriverFeatureFlags';
 import { useDriverList } from './useDriverList';
 
 const keyOf = (entry: DriverEntry) => entry.id;
@@ -28,7 +29,8 @@ export function ListDrivers({
 }: NativeStackScreenProps<DriversStackParamList, 'ListDrivers'>) {
   const palette = usePalette();
   const list = useDriverList();
-  const { flags, refresh: refreshFlags } = useDriverFeatureFlags();
+  // The form reads the same answer, from the cache once the list has it.
+  const { refresh: refreshFlags } = useDriverFeatureFlags();
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   useEffect(() => {
@@ -40,10 +42,11 @@ export function ListDrivers({
     };
   }, []);
 
-  // Every focus, the first included, loads the first page again; the latest functions are read.
-  const onFocus = useRef({ reload: list.reloadOnFocus, refreshFlags });
+  // Every focus, the first included, loads the first page and the search again; the latest
+  // functions are read.
+  const onFocus = useRef({ reload: list.pullRefresh, refreshFlags });
   useEffect(() => {
-    onFocus.current = { reload: list.reloadOnFocus, refreshFlags };
+    onFocus.current = { reload: list.pullRefresh, refreshFlags };
   });
   useFocusEffect(
     useCallback(() => {
@@ -58,7 +61,15 @@ export function ListDrivers({
     searchText: list.searchText,
     loading: list.loading,
     refreshing: list.refreshing,
+    loadFailed: list.loadFailed,
+    searchFailed: list.searchFailed,
   });
+  const failureText =
+    view.kind === 'failed'
+      ? 'Não foi possível carregar os condutores.'
+      : view.kind === 'searchFailed'
+        ? 'Não foi possível buscar os condutores.'
+        : null;
   const emptyText =
     view.kind === 'none'
       ? 'Você não possui nenhum condutor cadastrado'
@@ -87,7 +98,13 @@ export function ListDrivers({
           testID="drivers-search"
         />
       </ContentColumn>
-      {emptyText ? (
+      {failureText ? (
+        <LoadFailure
+          message={failureText}
+          retrying={list.refreshing}
+          onRetry={() => void list.pullRefresh()}
+        />
+      ) : emptyText ? (
         <ContentColumn style={styles.emptyBox}>
           <Text style={[styles.empty, { fontFamily: palette.font.semiBold }]}>{emptyText}</Text>
         </ContentColumn>
@@ -96,7 +113,7 @@ export function ListDrivers({
           testID="driver-list"
           data={view.kind === 'list' ? view.drivers : []}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <Driver entry={item} {...flags} />}
+          renderItem={({ item }) => <Driver entry={item} />}
           onEndReached={() => void list.loadMoreOnReachEnd()}
           onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
           onScroll={onScroll}
@@ -120,7 +137,7 @@ export function ListDrivers({
             title="Novo condutor"
             center
             Icon={<MaterialCommunityIcons name="account-plus" size={22} color="#fff" />}
-            onPress={() => navigation.navigate('CreateDriver', flags)}
+            onPress={() => navigation.navigate('CreateDriver')}
             style={styles.newDriver}
           />
         </View>

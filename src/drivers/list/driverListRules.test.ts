@@ -43,6 +43,8 @@ describe('handleDriversFounded', () => {
     searchText: '',
     loading: false,
     refreshing: false,
+    loadFailed: false,
+    searchFailed: false,
   };
 
   it.each<[string, Partial<ListState>, ReturnType<typeof handleDriversFounded>]>([
@@ -66,6 +68,27 @@ describe('handleDriversFounded', () => {
       'results while nothing is loaded',
       { searchResults: [c], searchText: 'c' },
       { kind: 'list', drivers: [c] },
+    ],
+    ['a first load that failed', { loadFailed: true }, { kind: 'failed' }],
+    [
+      'a first load that failed, tried again',
+      { loadFailed: true, loading: true, refreshing: true, searchText: 'ana' },
+      { kind: 'failed' },
+    ],
+    [
+      'a reload that failed over loaded drivers',
+      { loaded: [a], loadFailed: true },
+      { kind: 'list', drivers: [a] },
+    ],
+    [
+      'a search that failed',
+      { loaded: [a], searchText: 'zz', searchFailed: true },
+      { kind: 'searchFailed' },
+    ],
+    [
+      'a failed search while the box is empty again',
+      { loaded: [a], searchFailed: true },
+      { kind: 'list', drivers: [a] },
     ],
   ])('%s', (_name, state, view) => {
     expect(handleDriversFounded({ ...idle, ...state })).toEqual(view);

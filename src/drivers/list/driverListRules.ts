@@ -38,23 +38,39 @@ export interface ListState {
   searchText: string;
   loading: boolean;
   refreshing: boolean;
+  /** The last load of the first page failed. */
+  loadFailed: boolean;
+  /** The last search failed. */
+  searchFailed: boolean;
 }
 
 export type ListView =
-  { kind: 'none' } | { kind: 'notFound' } | { kind: 'list'; drivers: readonly DriverEntry[] };
+  | { kind: 'failed' }
+  | { kind: 'searchFailed' }
+  | { kind: 'none' }
+  | { kind: 'notFound' }
+  | { kind: 'list'; drivers: readonly DriverEntry[] };
 
-/** What the list shows: a text for no drivers at all or none found, else the cards. */
+/**
+ * What the list shows: a failure when nothing could be loaded, a text for no drivers at all or
+ * none found, else the cards. A failure is never told as an empty list.
+ */
 export function handleDriversFounded({
   loaded,
   searchResults,
   searchText,
   loading,
   refreshing,
+  loadFailed,
+  searchFailed,
 }: ListState): ListView {
+  if (loadFailed && loaded.length === 0 && searchResults.length === 0) return { kind: 'failed' };
   if (loaded.length === 0 && searchResults.length === 0 && !loading && !refreshing) {
     return { kind: 'none' };
   }
-  if (searchText !== '' && searchResults.length === 0) return { kind: 'notFound' };
+  if (searchText !== '' && searchResults.length === 0) {
+    return searchFailed ? { kind: 'searchFailed' } : { kind: 'notFound' };
+  }
   const searching = searchResults.length > 0 || searchText !== '';
   return { kind: 'list', drivers: searching ? searchResults : loaded };
 }

@@ -1,4 +1,4 @@
-import { installCodePath, readInstallCode, whatsappSendLink } from './installCode';
+import { installCodePath, readInstallCode, whatsappPhone } from './installCode';
 
 describe('installCodePath', () => {
   it.each([
@@ -14,14 +14,19 @@ describe('installCodePath', () => {
   });
 });
 
-describe('whatsappSendLink', () => {
-  it('encodes the code and the phone as stored', () => {
-    expect(whatsappSendLink('482 913', '(11) 98765-4321')).toBe(
-      'whatsapp://send?text=482%20913&phone=(11)%2098765-4321',
-    );
-    expect(whatsappSendLink('a&phone=1', '+55 11')).toBe(
-      'whatsapp://send?text=a%26phone%3D1&phone=%2B55%2011',
-    );
+describe('whatsappPhone', () => {
+  it.each<[string | null | undefined, string | undefined]>([
+    ['(11) 98123-4503', '5511981234503'],
+    ['11981234503', '5511981234503'],
+    ['(11) 3123-4503', '551131234503'],
+    ['+55 (11) 98123-4503', '5511981234503'],
+    ['55 11 3123 4503', '551131234503'],
+    ['98123-4503', undefined],
+    ['1 (11) 98123-4503', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p is sent as %p', (phone, sent) => {
+    expect(whatsappPhone(phone)).toBe(sent);
   });
 });
 

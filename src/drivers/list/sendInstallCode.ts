@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { clipboard } from '@/platform/clipboard';
+import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 
-import { requestInstallCode, whatsappSendLink } from './installCode';
+import { requestInstallCode, whatsappPhone } from './installCode';
 
 const CODE_TOAST_MS = 10000;
 
@@ -31,9 +30,9 @@ export async function sendInstallCode(email: string, phone: string | null | unde
     emphasizeMessage: true,
     durationMs: CODE_TOAST_MS,
     onPress: () => {
-      Linking.openURL(whatsappSendLink(code, phone ?? '')).catch((error: unknown) =>
-        console.log('Erro ao abrir o WhatsApp', error),
-      );
+      links
+        .openWhatsApp({ text: code, phone: whatsappPhone(phone) })
+        .catch((error: unknown) => console.log('Erro ao abrir o WhatsApp', error));
     },
   });
   await clipboard.setText(code);

@@ -24,8 +24,8 @@ interface PageInfo {
 const NO_DRIVERS: DriverEntry[] = [];
 
 /**
- * The driver list: its first page (reloaded on every focus and by a pull), the pages after it and
- * the search. A failed reload keeps what was on show.
+ * The driver list: its first page and the search (both asked again on every focus and by a pull),
+ * and the pages after the first. A failed reload keeps what was on show, and says it failed.
  */
 export function useDriverList() {
   const client = useApolloClient();
@@ -34,6 +34,8 @@ export function useDriverList() {
   const [refreshing, setRefreshing] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<DriverEntry[]>(NO_DRIVERS);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
 
   // Read by the callbacks at the moment they run, not when they were made.
   const pageInfo = useRef<PageInfo | null>(null);
@@ -50,9 +52,11 @@ export function useDriverList() {
           variables: { firsts: PAGE_SIZE, after: null, filter: searchFilter(text) },
           fetchPolicy: 'network-only',
         });
+        setSearchFailed(false);
         return toDriverEntries(answer.data?.result?.edges);
       } catch (error) {
         console.log('Erro ao consultar motoristas: ', error);
+        setSearchFailed(true);
         return NO_DRIVERS;
       }
     },
@@ -73,9 +77,11 @@ export function useDriverList() {
       if (version === listVersion.current) {
         setDrivers(toDriverEntries(answer.data?.result?.edges));
         pageInfo.current = answer.data?.result?.pageInfo ?? null;
+        setLoadFailed(false);
       }
     } catch (error) {
       console.log('Refetch driver data ', error);
+      if (version === listVersion.current) setLoadFailed(true);
     } finally {
       if (version === listVersion.current) {
         pageUnderWay.current = false;
@@ -84,14 +90,10 @@ export function useDriverList() {
     }
   }, [client]);
 
-  /** On focus: the first page again; the search and its results stay as they are. */
-  const reloadOnFocus = useCallback(async () => {
-    setRefreshing(true);
-    await reloadFirstPage();
-    setRefreshing(false);
-  }, [reloadFirstPage]);
-
-  /** Pull to refresh: the first page, and the search again when there is one. */
+  /**
+   * On focus and by a pull: the first page, and the search again when there is one, so that
+   * search results never show a driver as it was before an edit.
+   */
   const pullRefresh = useCallback(async () => {
     setRefreshing(true);
     await reloadFirstPage();
@@ -132,6 +134,7 @@ export function useDriverList() {
       latestSearchText.current = text;
       setSearchText(text);
       setRefreshing(true);
+      if (text === '') setSearchFailed(false);
       setSearchResults(text === '' ? NO_DRIVERS : await fetchSearch(text));
       setRefreshing(false);
     },
@@ -154,7 +157,8 @@ export function useDriverList() {
     refreshing,
     searchText,
     searchResults,
-    reloadOnFocus,
+    loadFailed,
+    searchFailed,
     pullRefresh,
     loadMoreOnReachEnd,
     search,

@@ -1,5 +1,6 @@
 // Rendering the driver screens against a fresh in-process stand-in, and reading what they sent.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { client } from '@/shell/api/client';
@@ -31,9 +32,14 @@ export async function startDrivers(): Promise<DriversTest> {
   return { service, fetchSpy, restore };
 }
 
-export function renderDrivers() {
+/**
+ * The driver screens from the list, or, given `opened`, from one screen alone, as a reload or a
+ * typed address builds them.
+ */
+export function renderDrivers(opened?: { name: keyof DriversStackParamList; params?: object }) {
+  const initialState: InitialState | undefined = opened && { routes: [opened] };
   return renderWithProviders(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Drivers />
     </NavigationContainer>,
   );

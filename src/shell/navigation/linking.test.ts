@@ -75,14 +75,18 @@ describe('linking', () => {
     },
   );
 
-  it("keeps a driver's data out of the address of the driver screens", () => {
+  it("keeps only a driver's id in the address of the driver screens", () => {
     const entry = { id: 'd1', name: 'Ana', cpf: '123.456.789-09', phone: '(11) 98765-4321' };
     expect(pathOf(inDrivers('Condutores', 'EditDriver', entry))).toBe(
-      '/lista-de-condutores/editar',
+      '/lista-de-condutores/editar?id=d1',
     );
-    expect(pathOf(inDrivers('Drivers', 'Configuration', { id: 'd1' }))).toBe(
-      '/condutores/configuracao',
+    expect(pathOf(inDrivers('Drivers', 'Configuration', { id: 'd1', hasBt: true }))).toBe(
+      '/condutores/configuracao?id=d1',
     );
+    expect(pathOf(inDrivers('Drivers', 'CreateDriver', { shouldShowBtOption: true }))).toBe(
+      '/condutores/novo',
+    );
+    expect(findFocusedRoute(stateFrom('/condutores/editar?id=d1')!)?.params).toEqual({ id: 'd1' });
   });
 
   it('gives every route an address, each its own', () => {

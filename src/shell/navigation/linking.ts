@@ -15,7 +15,10 @@ const driverScreens = {
 };
 
 /** Routes whose parameters are a person's data (documents, phone, e-mail): never in an address. */
-const PRIVATE_PARAMS = new Set(['EditDriver', 'CreateDriver', 'Configuration']);
+const PRIVATE_PARAMS = new Set(['CreateDriver']);
+
+/** Routes that load their record by id: the id is all their address carries. */
+const ID_ONLY_PARAMS = new Set(['EditDriver', 'Configuration']);
 
 /**
  * One path per route. The signed-out and the signed-in navigators are never built together, so
@@ -66,7 +69,12 @@ export function withoutRecordParams(state: PartialState): PartialState {
       const params = route.params as Record<string, unknown> | undefined;
       const kept =
         params && !PRIVATE_PARAMS.has(route.name)
-          ? Object.fromEntries(Object.entries(params).filter(([, value]) => isScalar(value)))
+          ? Object.fromEntries(
+              Object.entries(params).filter(
+                ([key, value]) =>
+                  isScalar(value) && (!ID_ONLY_PARAMS.has(route.name) || key === 'id'),
+              ),
+            )
           : undefined;
       return {
         ...route,

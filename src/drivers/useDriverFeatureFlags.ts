@@ -3,17 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ListAllTrackerModelFeature } from '@/graphql/drivers';
 
-import { driverFeatureFlags, type DriverFeatureFlags } from '../featureFlags';
+import { driverFeatureFlags, type DriverFeatureFlags } from './featureFlags';
 
 const OFF: DriverFeatureFlags = { shouldShowBtOption: false, shouldShowRfidOption: false };
 
 /**
  * The identification options of the client's trackers, off until the first answer. The first
  * request may be answered from the cache, later ones ask the back end; a failure keeps the last.
+ * `settled` turns true once the first request has answered or failed.
  */
 export function useDriverFeatureFlags() {
   const client = useApolloClient();
   const [flags, setFlags] = useState<DriverFeatureFlags>(OFF);
+  const [settled, setSettled] = useState(false);
   const asked = useRef(false);
 
   const refresh = useCallback(async () => {
@@ -24,8 +26,10 @@ export function useDriverFeatureFlags() {
       setFlags(driverFeatureFlags(answer.data?.trackerFeatureDevices?.nodes));
     } catch (error) {
       console.log('Erro ao consultar recursos dos rastreadores', error);
+    } finally {
+      setSettled(true);
     }
   }, [client]);
 
-  return { flags, refresh };
+  return { flags, settled, refresh };
 }

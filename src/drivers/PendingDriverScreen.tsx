@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+
+import { DriverHeader } from '@/components/DriverHeader';
+import { LoadFailure } from '@/components/LoadFailure';
+import { Loading } from '@/components/Loading';
+import { ScreenBackground } from '@/components/ScreenBackground';
+import { toast } from '@/platform/toast';
+
+import type { StoredDriver } from './useStoredDriver';
+
+export interface PendingDriverScreenProps {
+  title: string;
+  /** The driver's load; still loading while other data of the screen is on its way. */
+  stored: Exclude<StoredDriver, { status: 'loaded' }>;
+  failureMessage: string;
+  /** Back to the driver list. */
+  onLeave: () => void;
+}
+
+/**
+ * A driver screen before its driver is there: a spinner, a failure with a way to try again, or,
+ * when the back end holds no such driver, the way back to the list.
+ */
+export function PendingDriverScreen({
+  title,
+  stored,
+  failureMessage,
+  onLeave,
+}: PendingDriverScreenProps) {
+  const missing = stored.status === 'missing';
+  useEffect(() => {
+    if (!missing) return;
+    toast.show({
+      type: 'warning',
+      title: 'Condutor não encontrado',
+      message: 'Escolha o condutor na lista.',
+    });
+    onLeave();
+  }, [missing, onLeave]);
+
+  return (
+    <ScreenBackground>
+      <DriverHeader text={title} onPress={onLeave} />
+      {stored.status === 'failed' ? (
+        <LoadFailure message={failureMessage} retrying={stored.retrying} onRetry={stored.retry} />
+      ) : (
+        <Loading color="#fff" />
+      )}
+    </ScreenBackground>
+  );
+}
