@@ -64,7 +64,8 @@ export async function run({ page, context, baseUrl, service }) {
     () => page.evaluate(() => window.openedLinks ?? []),
     (links) =>
       links.length === 1 &&
-      links[0] === `whatsapp://send?text=${code}&phone=${encodeURIComponent(PHONE_NUMBER)}`,
+      links[0] ===
+        `https://api.whatsapp.com/send?text=${code}&phone=55${PHONE_NUMBER.replace(/\D/g, '')}`,
     'the WhatsApp link of the code and the phone',
   );
   await page.setViewportSize(DESKTOP);

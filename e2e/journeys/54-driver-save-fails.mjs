@@ -49,8 +49,8 @@ export async function run({ page, baseUrl, service }) {
   await saveButton(page).click();
   await expectVisible(page.getByText('Erro ao salvar', { exact: true }), 'the error toast');
   await expectVisible(
-    page.getByText('Falha simulada do serviço', { exact: true }),
-    'the reason in the toast',
+    page.getByText('Checklist do condutor: Falha simulada do serviço', { exact: true }),
+    'the step that failed and its reason in the toast',
   );
   await shoot(page, 'drivers-save-failed-390x844');
   await expectVisible(formTitle(page, 'Cadastro'), 'the form, still open');

@@ -29,13 +29,16 @@ export function PendingDriverScreen({
 }: PendingDriverScreenProps) {
   const missing = stored.status === 'missing';
   useEffect(() => {
-    if (!missing) return;
+    if (!missing) return undefined;
     toast.show({
       type: 'warning',
       title: 'Condutor não encontrado',
       message: 'Escolha o condutor na lista.',
     });
-    onLeave();
+    // Navigating within the first commit of a page opened at this address loses to the state
+    // the address is still being turned into; a moment later it holds.
+    const timer = setTimeout(onLeave, 0);
+    return () => clearTimeout(timer);
   }, [missing, onLeave]);
 
   return (
