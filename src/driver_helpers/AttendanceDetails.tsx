@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContentColumn } from '@/components/ContentColumn';
@@ -21,6 +21,7 @@ import { AttendanceTile, detailsPlate } from './attendance/AttendanceTile';
 import { openMaps } from './attendance/openMaps';
 import { useDayRecords, type DayChoice } from './attendance/useDayRecords';
 import { dayParam, uuidParam } from './routeIds';
+import { useLeaveWhen } from './useLeaveWhen';
 
 type DetailsParams = AuthStackParamList['DriverHelpersReportDetails'] | undefined;
 
@@ -55,9 +56,7 @@ export function AttendanceDetails() {
   }, [navigation, returnTo]);
 
   const nothingToLoad = toLoad === 'none';
-  useEffect(() => {
-    if (nothingToLoad) back();
-  }, [nothingToLoad, back]);
+  useLeaveWhen(nothingToLoad, back);
 
   const showPlace = useCallback((record: AttendanceRecordParam) => {
     void openMaps({

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-
 import { Header } from '@/components/Header';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { accentOrange } from '@/components/theme/accents';
+
+import { useLeaveWhen } from '../useLeaveWhen';
 
 import { DriverHelperForm } from './DriverHelperForm';
 import { useStoredDriverHelper } from './useStoredDriverHelper';
@@ -18,11 +18,7 @@ export interface StoredDriverHelperFormProps {
 /** The form of a stored driver helper, shown once she is loaded: no save before that. */
 export function StoredDriverHelperForm({ id, leave }: StoredDriverHelperFormProps) {
   const { stored, reloading, reload } = useStoredDriverHelper(id);
-  const missing = stored.status === 'missing';
-
-  useEffect(() => {
-    if (missing) leave();
-  }, [missing, leave]);
+  useLeaveWhen(stored.status === 'missing', leave);
 
   if (stored.status === 'loaded') return <DriverHelperForm entry={stored.entry} leave={leave} />;
   return (
