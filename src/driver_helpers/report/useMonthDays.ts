@@ -15,13 +15,13 @@ export interface MonthChoice {
   year: number;
 }
 
-export interface MonthList {
+interface MonthList {
   days: AttendanceDay[];
   /** The choice the days were built for: the one on screen may have changed since. */
   of?: MonthChoice & { driverHelperId: string };
 }
 
-const NO_DAYS: MonthList = { days: [] };
+const NO_MONTH: MonthList = { days: [] };
 
 /**
  * The month list of one driver helper: every day of the month with its clock records. A failed
@@ -30,7 +30,7 @@ const NO_DAYS: MonthList = { days: [] };
  */
 export function useMonthDays() {
   const client = useApolloClient();
-  const [list, setList] = useState<MonthList>(NO_DAYS);
+  const [list, setList] = useState<MonthList>(NO_MONTH);
   const [running, setRunning] = useState(0);
   const latest = useRef(0);
 
