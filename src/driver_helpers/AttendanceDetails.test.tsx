@@ -1,13 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Linking, Text } from 'react-native';
 
 import { toast } from '@/platform/toast/testing';
-import type { AttendanceRecordParam } from '@/shell/navigation/types';
+import type { AttendanceRecordParam, AuthStackParamList } from '@/shell/navigation/types';
+import { renderWithProviders } from '@/test/render';
+import { requestsNamed } from '@/test/requests';
 
+import { driverHelperId } from '../../service/driver_helpers/seed';
 import { AttendanceDetails } from './AttendanceDetails';
+import { signedInSuite } from './test/signedInSuite';
 import { records } from './attendance/testRecords';
 
 const day: AttendanceRecordParam[] = records('2026-11-15', [
@@ -18,9 +22,11 @@ const day: AttendanceRecordParam[] = records('2026-11-15', [
 ]);
 day[2] = { ...day[2], pointLocation: { latitude: 0, longitude: -46.63 } };
 
+type DetailsParams = AuthStackParamList['DriverHelpersReportDetails'];
 type TabRoutes = {
   DriverHelpersReport: undefined;
-  DriverHelpersReportDetails: { attendances: AttendanceRecordParam[]; returnTo?: 'drawer' };
+  // Wider than the app's own type: an address may carry anything.
+  DriverHelpersReportDetails: Record<string, unknown>;
 };
 type DrawerRoutes = { 'Menu inicial': undefined; DriverHelpersReport: undefined };
 
@@ -31,7 +37,7 @@ const navigation = createNavigationContainerRef<DrawerRoutes>();
 const TabReport = () => <Text>tab report</Text>;
 const DrawerReport = () => <Text>drawer report</Text>;
 
-function Tabs({ returnTo }: { returnTo?: 'drawer' }) {
+function Tabs({ params }: { params: Record<string, unknown> }) {
   return (
     <Tab.Navigator
       initialRouteName="DriverHelpersReportDetails"
@@ -41,36 +47,51 @@ function Tabs({ returnTo }: { returnTo?: 'drawer' }) {
       <Tab.Screen
         name="DriverHelpersReportDetails"
         component={AttendanceDetails}
-        initialParams={{ attendances: day, returnTo }}
+        initialParams={params}
       />
     </Tab.Navigator>
   );
 }
 
-function renderDetails(returnTo?: 'drawer') {
-  return render(
+function renderDetails(
+  params: Record<string, unknown> = { attendances: day } satisfies DetailsParams,
+) {
+  return renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Menu inicial">{() => <Tabs returnTo={returnTo} />}</Drawer.Screen>
+        <Drawer.Screen name="Menu inicial">{() => <Tabs params={params} />}</Drawer.Screen>
         <Drawer.Screen name="DriverHelpersReport" component={DrawerReport} />
       </Drawer.Navigator>
     </NavigationContainer>,
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+configure({ asyncUtilTimeout: 5000 });
+
+const suite = signedInSuite();
+
+const tileTexts = (tile: Parameters<typeof within>[0]) =>
+  within(tile)
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    // Icons are drawn as glyphs of a font.
+    .filter((text) => typeof text === 'string');
+const tiles = () => screen.findAllByHintText('Abre a localização do registro');
+
+/** Day 15 of the seed's on-purpose month, on the stand-in's calendar, as YYYY-MM-DD. */
+function seededDay15(): string {
+  const local = new Date(suite.service.clock.now() - 3 * 3600 * 1000);
+  local.setUTCDate(1);
+  local.setUTCMonth(local.getUTCMonth() - 1);
+  return `${local.toISOString().slice(0, 8)}15`;
+}
 
 describe('AttendanceDetails', () => {
   it('shows one tile per record with its label, UTC date and time, plate or "-"', async () => {
     renderDetails();
-    const tiles = await screen.findAllByHintText('Abre a localização do registro');
-    expect(tiles).toHaveLength(4);
-    const texts = (index: number) =>
-      within(tiles[index])
-        .getAllByText(/./)
-        .map((node) => node.props.children)
-        // Icons are drawn as glyphs of a font.
-        .filter((text) => typeof text === 'string');
+    const shown = await tiles();
+    expect(shown).toHaveLength(4);
+    const texts = (index: number) => tileTexts(shown[index]);
     expect(texts(0)).toEqual([
       'Iniciar Jornada',
       '15/11/2026 08:00:00',
@@ -93,16 +114,16 @@ describe('AttendanceDetails', () => {
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation(() => {});
     renderDetails();
-    const tiles = await screen.findAllByHintText('Abre a localização do registro');
+    const shown = await tiles();
 
-    await act(async () => fireEvent.press(tiles[2]));
+    await act(async () => fireEvent.press(shown[2]));
     expect(toast.show).toHaveBeenCalledWith({
       type: 'info',
       title: 'Este registro não há localização válida',
     });
     expect(sheet).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.press(tiles[0]));
+    await act(async () => fireEvent.press(shown[0]));
     const [options, choose] = sheet.mock.lastCall ?? [];
     expect(options?.options).toEqual(['Apple Maps', 'Google Maps', 'Waze', 'Cancelar']);
     choose?.(0);
@@ -117,8 +138,59 @@ describe('AttendanceDetails', () => {
     [undefined, 'tab report'],
     ['drawer' as const, 'drawer report'],
   ])('goes back (returnTo %p) to the %s', async (returnTo, shown) => {
-    renderDetails(returnTo);
+    renderDetails({ attendances: day, returnTo });
     fireEvent.press(await screen.findByLabelText('Voltar'));
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('opened at its address, loads the day of the driver helper by their ids', async () => {
+    const date = seededDay15();
+    renderDetails({ driverHelperId: driverHelperId(1), date });
+    const shown = await tiles();
+    expect(shown.map((tile) => tileTexts(tile)[0])).toEqual([
+      'Iniciar Jornada',
+      'Abastecimento',
+      'Iniciar Almoço',
+      'Finalizar Almoço',
+      'Finalizar Jornada',
+    ]);
+    const [day15] = date.split('-').reverse();
+    expect(tileTexts(shown[0])[1].startsWith(`${day15}/`)).toBe(true);
+    const [request] = requestsNamed(suite.fetchSpy, 'getAllDriverHelpersCommandRecord');
+    expect(request?.body).toMatchObject({
+      variables: {
+        driverHelperCommandRecordFilter: {
+          registeredAt: {
+            greaterThanOrEqualTo: `${date} 00:00:00.000`,
+            lessThanOrEqualTo: `${date} 23:59:59.000`,
+          },
+          driverHelper: { id: { in: [driverHelperId(1)] } },
+        },
+      },
+    });
+  });
+
+  it('says so for a day without records, and tells a failed load with a way to try again', async () => {
+    suite.service.faults.set({
+      failOperations: ['getAllDriverHelpersCommandRecord'],
+      failureRate: 1,
+    });
+    renderDetails({ driverHelperId: driverHelperId(1), date: '2024-01-01' });
+    expect(await screen.findByText('Não foi possível carregar os registros do dia.')).toBeTruthy();
+    suite.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Este dia não possui registros')).toBeTruthy();
+  });
+
+  it.each([
+    ['no ids', {}],
+    ['no day', { driverHelperId: driverHelperId(1) }],
+    ['a day the calendar lacks', { driverHelperId: driverHelperId(1), date: '2026-02-30' }],
+    ['an id that is no id', { driverHelperId: 'abc', date: '2026-10-15' }],
+    ['records as text', { attendances: 'x', driverHelperId: 'abc' }],
+  ])('goes back to the report with %s, asking for nothing', async (_case, params) => {
+    renderDetails(params);
+    expect(await screen.findByText('tab report')).toBeTruthy();
+    expect(requestsNamed(suite.fetchSpy, 'getAllDriverHelpersCommandRecord')).toHaveLength(0);
   });
 });

@@ -1,12 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContentColumn } from '@/components/ContentColumn';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { Header } from '@/components/Header';
+import { LoadFailure } from '@/components/LoadFailure';
+import { Loading } from '@/components/Loading';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { accentOrange } from '@/components/theme/accents';
+import { usePalette } from '@/components/theme/ThemeProvider';
 import type {
   AttendanceRecordParam,
   AuthStackParamList,
@@ -15,24 +19,44 @@ import type {
 
 import { AttendanceTile, detailsPlate } from './attendance/AttendanceTile';
 import { openMaps } from './attendance/openMaps';
+import { useDayRecords, type DayChoice } from './attendance/useDayRecords';
+import { dayParam, uuidParam } from './routeIds';
+import { useLeaveWhen } from './useLeaveWhen';
 
-const NO_RECORDS: AttendanceRecordParam[] = [];
+type DetailsParams = AuthStackParamList['DriverHelpersReportDetails'] | undefined;
 
-/** Every clock record of one day, two to a row; a touch shows the record's place on a map. */
+/** The day to load when the report did not hand its records over (an address, a reload). */
+function dayToLoad(params: DetailsParams): DayChoice | 'none' | undefined {
+  if (Array.isArray(params?.attendances)) return undefined;
+  const driverHelperId = uuidParam(params?.driverHelperId);
+  const day = dayParam(params?.date);
+  return driverHelperId && day ? { driverHelperId, day } : 'none';
+}
+
+/**
+ * Every clock record of one day, two to a row; a touch shows the record's place on a map. The
+ * report hands the records over; opened at its address the screen loads them by the driver
+ * helper's id and the day, and without those it goes back to the report.
+ */
 export function AttendanceDetails() {
+  const palette = usePalette();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const route = useRoute<RouteProp<AuthStackParamList, 'DriverHelpersReportDetails'>>();
-  // Opened at its address the screen has no records: the records never go into an address.
-  const attendances = route.params?.attendances ?? NO_RECORDS;
   const returnTo = route.params?.returnTo;
+  const toLoad = dayToLoad(route.params);
+  const loaded = useDayRecords(typeof toLoad === 'object' ? toLoad : undefined);
+  const attendances = toLoad === undefined ? (route.params?.attendances ?? []) : loaded.records;
 
-  const back = () => {
+  const back = useCallback(() => {
     // The tabs hold a report of their own; the drawer's keeps the choices made in it.
     const drawer =
       returnTo === 'drawer' ? navigation.getParent<NavigationProp<DrawerParamList>>() : undefined;
     if (drawer) drawer.navigate('DriverHelpersReport');
     else navigation.navigate('DriverHelpersReport');
-  };
+  }, [navigation, returnTo]);
+
+  const nothingToLoad = toLoad === 'none';
+  useLeaveWhen(nothingToLoad, back);
 
   const showPlace = useCallback((record: AttendanceRecordParam) => {
     void openMaps({
@@ -43,18 +67,34 @@ export function AttendanceDetails() {
     });
   }, []);
 
+  const waiting = typeof toLoad === 'object' && !loaded.loaded;
+  const message = [styles.message, { fontFamily: palette.font.semiBold }];
+
   return (
     <ScreenBackground>
       <Header text="Detalhes da jornada" onPress={back} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ContentColumn style={styles.grid}>
-          {attendances.map((record, index) => (
-            <View key={index} style={styles.cell}>
-              <AttendanceTile record={record} onPress={showPlace} style={styles.tile} />
-            </View>
-          ))}
-        </ContentColumn>
-      </ScrollView>
+      {waiting && loaded.failed ? (
+        <LoadFailure
+          message="Não foi possível carregar os registros do dia."
+          retrying={loaded.reloading}
+          onRetry={loaded.reload}
+        />
+      ) : waiting || nothingToLoad ? (
+        <Loading size={24} color={accentOrange} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {attendances.length === 0 ? (
+            <Text style={message}>Este dia não possui registros</Text>
+          ) : null}
+          <ContentColumn style={styles.grid}>
+            {attendances.map((record, index) => (
+              <View key={index} style={styles.cell}>
+                <AttendanceTile record={record} onPress={showPlace} style={styles.tile} />
+              </View>
+            ))}
+          </ContentColumn>
+        </ScrollView>
+      )}
     </ScreenBackground>
   );
 }
@@ -64,4 +104,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', padding: 6 },
   tile: { flex: 1 },
+  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

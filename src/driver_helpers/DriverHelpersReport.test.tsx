@@ -7,20 +7,18 @@ import { Text } from 'react-native';
 import { reportedMessages } from '@/platform/crashReporting/testing';
 import { print, printedFiles } from '@/platform/print/testing';
 import { toast } from '@/platform/toast/testing';
-import { client } from '@/shell/api/client';
-import type { AttendanceRecordParam } from '@/shell/navigation/types';
+import type { AttendanceRecordParam, AuthStackParamList } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed } from '@/test/requests';
-import { startTestService, type TestService } from '@/test/service';
-import { storeSignIn } from '@/test/signIn';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { DriverHelpersReport } from './DriverHelpersReport';
+import { signedInSuite } from './test/signedInSuite';
 import { MONTH_NAMES } from './report/months';
 
 type Routes = {
   DriverHelpersReport: undefined;
-  DriverHelpersReportDetails: { attendances: AttendanceRecordParam[] };
+  DriverHelpersReportDetails: AuthStackParamList['DriverHelpersReportDetails'];
 };
 
 const Tab = createBottomTabNavigator<Routes>();
@@ -59,23 +57,9 @@ const weekDay = (day: number) =>
     .toLocaleDateString('pt-BR', { weekday: 'long', timeZone: 'UTC' })
     .split('-')[0];
 
-let testService: TestService;
-let fetchSpy: jest.SpyInstance;
-let log: jest.SpyInstance;
+const suite = signedInSuite();
 
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  testService = startTestService();
-  await client.clearStore();
-  await storeSignIn();
-  fetchSpy = jest.spyOn(global, 'fetch');
-});
-afterEach(() => {
-  testService.restore();
-  jest.restoreAllMocks();
-});
-
-const attendanceRequests = () => requestsNamed(fetchSpy, 'getAllDriverHelpersCommandRecord');
+const attendanceRequests = () => requestsNamed(suite.fetchSpy, 'getAllDriverHelpersCommandRecord');
 
 async function choose(selector: RegExp, entry: string) {
   fireEvent.press(await screen.findByLabelText(selector));
@@ -224,6 +208,11 @@ describe('DriverHelpersReport', () => {
     );
     expect(params.attendances[2].pointLocation.latitude).toBe(0);
     expect(params.attendances[3].asset).toBeNull();
+    // What the details' address holds, to load the same day again.
+    expect(params).toMatchObject({
+      driverHelperId: driverHelperId(1),
+      date: `${SEEDED.year}-${two(SEEDED.month)}-15`,
+    });
   });
 
   it('builds again when only the year changes, and on the sync button', async () => {
@@ -263,21 +252,28 @@ describe('DriverHelpersReport', () => {
     expect(await screen.findByLabelText('Colaborador: Maria Aparecida do')).toBeTruthy();
   });
 
-  it('keeps the month on show when a build fails, and logs the failure', async () => {
-    await chooseSeededMonth();
-    testService.service.faults.set({
-      failOperations: ['getAllDriverHelpersCommandRecord'],
-      failureRate: 1,
-    });
-    fireEvent.press(screen.getByLabelText('Atualizar relatório'));
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(
+  it.each(['graphql', 'http500'] as const)(
+    'keeps the month on show when a build fails (%s), and logs both failure lines',
+    async (failureMode) => {
+      await chooseSeededMonth();
+      suite.service.faults.set({
+        failOperations: ['getAllDriverHelpersCommandRecord'],
+        failureRate: 1,
+        failureMode,
+      });
+      fireEvent.press(screen.getByLabelText('Atualizar relatório'));
+      await waitFor(() =>
+        expect(suite.log).toHaveBeenCalledWith('getDriverHelperReportError', expect.anything()),
+      );
+      const lines = suite.log.mock.calls.filter(([, error]) => error instanceof Error);
+      expect(lines.map(([text]) => text)).toEqual([
         'Erro ao gerar relatório mensal para o motorista: ',
-        expect.anything(),
-      ),
-    );
-    expect(cardTexts(22)).toContain('08:30:00');
-  });
+        'getDriverHelperReportError',
+      ]);
+      expect(lines[1][1]).toBe(lines[0][1]);
+      expect(cardTexts(22)).toContain('08:30:00');
+    },
+  );
 
   it('lists nothing and exports nothing before a driver helper is chosen', async () => {
     renderReport();
@@ -337,7 +333,7 @@ describe('exporting the month', () => {
     await chooseSeededMonth();
     fireEvent.press(screen.getByLabelText('Exportar'));
     await waitFor(() => expect(reportedMessages()).toHaveLength(1));
-    expect(log).toHaveBeenCalledWith('Erro: Ocorreu um problema:', failure);
+    expect(suite.log).toHaveBeenCalledWith('Erro: Ocorreu um problema:', failure);
     expect(toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'error',

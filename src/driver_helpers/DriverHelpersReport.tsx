@@ -19,6 +19,7 @@ import { MONTH_NAMES, monthNumber, yearList } from './report/months';
 import { Selector } from './report/Selector';
 import { useDriverHelperOptions, type DriverHelperOption } from './report/useDriverHelperOptions';
 import { useMonthDays } from './report/useMonthDays';
+import { dayText } from './routeIds';
 
 type DialogList = 'driverHelpers' | 'months' | 'years';
 
@@ -37,7 +38,7 @@ export function DriverHelpersReport() {
   const { authData } = useAuth();
   const inDrawer = useNavigationState((state) => state?.type === 'drawer');
   const { options, loading: optionsLoading } = useDriverHelperOptions();
-  const { days, building, generateMonthDays } = useMonthDays();
+  const { days, daysOf, building, generateMonthDays } = useMonthDays();
   const [years] = useState(() => yearList(new Date().getFullYear()));
   const [choice, setChoice] = useState<Choice>({ driverHelper: null, month: '', year: null });
   const [dialogList, setDialogList] = useState<DialogList>('driverHelpers');
@@ -144,9 +145,16 @@ export function DriverHelpersReport() {
           keyExtractor={keyOf}
           // A month is at most 31 cards: drawn at once, the list scrolls without blanks.
           initialNumToRender={31}
-          renderItem={({ item }) => (
-            <AttendanceItem day={item} returnTo={inDrawer ? 'drawer' : undefined} />
-          )}
+          renderItem={({ item }) =>
+            daysOf ? (
+              <AttendanceItem
+                day={item}
+                driverHelperId={daysOf.driverHelperId}
+                date={dayText({ year: daysOf.year, month: daysOf.month, day: item.monthDay })}
+                returnTo={inDrawer ? 'drawer' : undefined}
+              />
+            ) : null
+          }
           refreshControl={
             <RefreshControl
               refreshing={building}

@@ -4,22 +4,20 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { toast } from '@/platform/toast/testing';
-import { client } from '@/shell/api/client';
 import type { DriverHelperFormParams } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/render';
 import { sentRequests, requestsNamed } from '@/test/requests';
-import { startTestService, type TestService } from '@/test/service';
-import { storeSignIn } from '@/test/signIn';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { entityId } from '../../service/fleet/demo';
 import { Form } from './Form';
-import type { DriverHelperEntry } from './list/driverHelperEntry';
+import { signedInSuite } from './test/signedInSuite';
 
 type Routes = {
   ListDriverHelpers: undefined;
   CreateDriverHelper: DriverHelperFormParams | undefined;
-  EditDriverHelper: DriverHelperFormParams;
+  // Wider than the app's own type: an address may carry anything.
+  EditDriverHelper: Record<string, unknown> | undefined;
 };
 
 const Tab = createBottomTabNavigator<Routes>();
@@ -28,7 +26,7 @@ const ListStandIn = () => <Text>List stand-in</Text>;
 
 function renderForm(
   route: 'CreateDriverHelper' | 'EditDriverHelper',
-  params?: DriverHelperFormParams,
+  params?: Record<string, unknown>,
 ) {
   return renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -44,63 +42,50 @@ function renderForm(
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
-let testService: TestService;
-let fetchSpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  testService = startTestService();
-  await client.clearStore();
-  await storeSignIn();
-  fetchSpy = jest.spyOn(global, 'fetch');
-});
-afterEach(() => {
-  testService.restore();
-  jest.restoreAllMocks();
-});
+const suite = signedInSuite();
 
 const HELPERS = 'driverHelpers';
 const ASSIGNMENTS = 'driverHelperAssets';
 /** Operations sent after the form opened, in order, without the ones that fill it. */
 const saveOperations = () =>
-  sentRequests(fetchSpy)
+  sentRequests(suite.fetchSpy)
     .map((request) => request.operationName)
-    .filter((name) => name && !['getCities', 'ListBtAssets'].includes(name));
+    .filter((name) => name && !['getCities', 'ListBtAssets', 'DriverHelpers'].includes(name));
 const variablesOf = (name: string, index = 0) =>
-  (requestsNamed(fetchSpy, name)[index]?.body as { variables: Record<string, unknown> })?.variables;
+  (requestsNamed(suite.fetchSpy, name)[index]?.body as { variables: Record<string, unknown> })
+    ?.variables;
 const assignedAssets = (helperId: string) =>
-  testService.service.db
+  suite.service.db
     .where(ASSIGNMENTS, 'driverHelperId', helperId)
     .map((row) => row.assetId)
     .sort();
 const labelOf = (serial: number) =>
-  String(testService.service.db.get('assets', entityId.asset(serial))?.label);
+  String(suite.service.db.get('assets', entityId.asset(serial))?.label);
 const typeIn = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
 const listShown = () => screen.findByText('List stand-in');
 
-/** The edit parameters of a seeded driver helper, as the list builds them. */
-function entryOf(n: number, assets: DriverHelperEntry['assets']): DriverHelperFormParams {
-  const row = testService.service.db.get(HELPERS, driverHelperId(n))!;
-  const address = row.address as Record<string, string>;
-  return {
-    id: String(row.id),
-    name: String(row.name),
-    email: row.email as string | null,
-    phone: String(row.phone),
-    cpf: String(row.federalDocument),
-    rg: String(row.stateDocument),
-    address: address.street,
-    number: address.number,
-    addition: address.complement,
-    district: address.neighborhood,
-    cityId: address.cityId,
-    stateId: address.stateId,
-    cep: address.zipCode,
-    assets,
-  };
-}
+const helperRow = (n: number) => suite.service.db.get(HELPERS, driverHelperId(n))!;
+/** What a save could change of a driver helper: everything but the time of the change. */
+const storedData = (n: number) => {
+  const { updatedAt: _updatedAt, ...data } = helperRow(n);
+  return { data, assets: assignedAssets(driverHelperId(n)) };
+};
+const releaseId = (k: number) => `a7000000-0000-4000-8000-00000000990${k}`;
+/** Releases a vehicle straight on the stand-in, which itself refuses a second release of one. */
+const release = (n: number, serial: number, k: number) =>
+  suite.service.db.insert(ASSIGNMENTS, {
+    id: releaseId(k),
+    driverHelperId: driverHelperId(n),
+    assetId: entityId.asset(serial),
+  });
+const formShown = () => screen.findByTestId('driver-helper-form');
+const chooseVehicle = async (serial: number, released: boolean) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Adicionar/Remover ativos' }));
+  fireEvent(await screen.findByLabelText(`Liberar ${labelOf(serial)}`), 'valueChange', released);
+  fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+};
 
 describe('Form, a new driver helper', () => {
   it('saves the data, the account and two vehicles in order, then goes back to the list', async () => {
@@ -134,7 +119,7 @@ describe('Form, a new driver helper', () => {
     expect(variablesOf('CreateDriverhelper')).toEqual({
       driverHelper: { name: 'Zélia Prado', phone: '11912345678', address: { stateId: '' } },
     });
-    const created = testService.service.db.all(HELPERS).find((row) => row.name === 'Zélia Prado');
+    const created = suite.service.db.all(HELPERS).find((row) => row.name === 'Zélia Prado');
     expect(created).toMatchObject({ email: 'zelia.prado@demo.com', phone: '11912345678' });
     expect(assignedAssets(String(created?.id))).toEqual([entityId.asset(4), entityId.asset(6)]);
   });
@@ -157,9 +142,7 @@ describe('Form, a new driver helper', () => {
     );
     expect(saveOperations()).toEqual(['CheckEmail']);
     expect(screen.getByText('Cadastro')).toBeTruthy();
-    expect(testService.service.db.all(HELPERS).some((row) => row.name === 'Zélia Prado')).toBe(
-      false,
-    );
+    expect(suite.service.db.all(HELPERS).some((row) => row.name === 'Zélia Prado')).toBe(false);
   });
 
   it('cannot be saved without all three credentials', async () => {
@@ -198,12 +181,33 @@ describe('Form, a new driver helper', () => {
 });
 
 describe('Form, an existing driver helper', () => {
-  it('saves untouched credentials without the e-mail check or the account, syncing the vehicles with the server', async () => {
-    // The server holds vehicles 9 and 10 for Ana; the form was opened with 9 alone.
-    renderForm('EditDriverHelper', entryOf(1, [{ id: entityId.asset(9), label: labelOf(9) }]));
+  it('starts from the stored driver helper and her vehicles, and a plain save changes nothing', async () => {
+    const before = storedData(1);
+    renderForm('EditDriverHelper', { id: driverHelperId(1) });
     expect(screen.getByText('Editando')).toBeTruthy();
+    // Nothing to save until she is loaded.
+    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
+    await formShown();
+    expect(screen.getByDisplayValue('Ana Paula Ribeiro')).toBeTruthy();
     expect(screen.getByDisplayValue('(11) 98765-0101')).toBeTruthy();
+    expect(screen.getByTestId(`active-asset-${entityId.asset(9)}`)).toBeTruthy();
+    expect(screen.getByTestId(`active-asset-${entityId.asset(10)}`)).toBeTruthy();
+
+    await save();
+    await listShown();
+
+    expect(saveOperations()).toEqual(['UpdateDriverHelper', 'DriverHelperAssets']);
+    expect(storedData(1)).toEqual(before);
+  });
+
+  it('saves what is typed, untouched credentials without the e-mail check or the account, and syncs the vehicles with the server', async () => {
+    release(1, 4, 1);
+    renderForm('EditDriverHelper', { id: driverHelperId(1) });
+    await formShown();
     typeIn('Nome', 'Ana Paula Ribeiro Lima');
+    await chooseVehicle(4, false);
+    // Meanwhile someone else releases vehicle 6 to her: the sync removes what the form lacks.
+    release(1, 6, 2);
     await save();
     await listShown();
 
@@ -211,18 +215,75 @@ describe('Form, an existing driver helper', () => {
       'UpdateDriverHelper',
       'DriverHelperAssets',
       'DeleteDriverHelperAsset',
+      'DeleteDriverHelperAsset',
     ]);
-    const row = testService.service.db.get(HELPERS, driverHelperId(1));
-    // The stored phone of 11 digits goes back unchanged; the address keeps its ids.
-    expect(row).toMatchObject({ name: 'Ana Paula Ribeiro Lima', phone: '11987650101' });
-    expect(variablesOf('UpdateDriverHelper')?.driverHelper).toMatchObject({
-      address: { cityId: entryOf(1, []).cityId, stateId: entryOf(1, []).stateId },
+    expect(helperRow(1)).toMatchObject({ name: 'Ana Paula Ribeiro Lima', phone: '11987650101' });
+    expect(assignedAssets(driverHelperId(1))).toEqual([entityId.asset(9), entityId.asset(10)]);
+  });
+
+  it('ignores every parameter but the id: a crafted address cannot change what is saved', async () => {
+    const before = storedData(1);
+    renderForm('EditDriverHelper', {
+      id: driverHelperId(1),
+      name: 'Nome Trocado',
+      phone: '11911112222',
+      cpf: '000.000.000-00',
+      address: '',
+      assets: [],
     });
-    expect(assignedAssets(driverHelperId(1))).toEqual([entityId.asset(9)]);
+    await formShown();
+    expect(screen.getByDisplayValue('Ana Paula Ribeiro')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Nome Trocado')).toBeNull();
+    await save();
+    await listShown();
+    expect(storedData(1)).toEqual(before);
+  });
+
+  it('deletes each release of a vehicle released twice when it is taken away', async () => {
+    release(1, 4, 1);
+    release(1, 4, 2);
+    renderForm('EditDriverHelper', { id: driverHelperId(1) });
+    await formShown();
+    expect(screen.getAllByTestId(`active-asset-${entityId.asset(4)}`)).toHaveLength(1);
+    await chooseVehicle(4, false);
+    await save();
+    await listShown();
+
+    const deleted = requestsNamed(suite.fetchSpy, 'DeleteDriverHelperAsset').map(
+      (request) => (request.body as { variables: { id: string } }).variables.id,
+    );
+    expect(deleted.sort()).toEqual([releaseId(1), releaseId(2)]);
+    expect(assignedAssets(driverHelperId(1))).toEqual([entityId.asset(9), entityId.asset(10)]);
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['an id that is no id', 'abc'],
+    ['an unknown id', 'a5000000-0000-4000-8000-000000000999'],
+    ['an archived one', driverHelperId(13)],
+    ['an internal one', driverHelperId(14)],
+    ["another company's", driverHelperId(101)],
+  ])('goes back to the list for %s, saving nothing', async (_case, id) => {
+    renderForm('EditDriverHelper', id === undefined ? {} : { id });
+    await listShown();
+    expect(saveOperations()).toEqual([]);
+  });
+
+  it('tells a failed load and tries again, with no form to save meanwhile', async () => {
+    suite.service.faults.set({ failOperations: ['DriverHelpers'], failureRate: 1 });
+    renderForm('EditDriverHelper', { id: driverHelperId(2) });
+    expect(await screen.findByText('Não foi possível carregar o colaborador.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
+
+    suite.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await formShown();
+    expect(screen.getByDisplayValue('Bruno Henrique Costa')).toBeTruthy();
   });
 
   it('leaves the driver helper untouched when the new e-mail is in use', async () => {
-    renderForm('EditDriverHelper', entryOf(1, []));
+    renderForm('EditDriverHelper', { id: driverHelperId(1) });
+    await formShown();
     typeIn('Nome', 'Outro Nome');
     typeIn('Email', 'bruno.costa@ajudantes.taravelnico.com.br');
     typeIn('Senha', 'segredo1');
@@ -235,18 +296,22 @@ describe('Form, an existing driver helper', () => {
       ),
     );
     expect(saveOperations()).toEqual(['CheckEmail']);
-    expect(testService.service.db.get(HELPERS, driverHelperId(1))).toMatchObject({
+    expect(helperRow(1)).toMatchObject({
       name: 'Ana Paula Ribeiro',
       email: 'ana.ribeiro@ajudantes.taravelnico.com.br',
     });
   });
 
-  it("opens afresh on each visit, without the last visit's typing", async () => {
-    renderForm('EditDriverHelper', entryOf(2, []));
+  it("opens afresh on each visit, from the stored record, without the last visit's typing", async () => {
+    renderForm('EditDriverHelper', { id: driverHelperId(2) });
+    await formShown();
     typeIn('Nome', 'Rascunho');
     await act(async () => navigation.navigate('ListDriverHelpers'));
-    await act(async () => navigation.navigate('EditDriverHelper', entryOf(2, [])));
+    suite.service.db.update(HELPERS, driverHelperId(2), { phone: '11900001111' });
+    await act(async () => navigation.navigate('EditDriverHelper', { id: driverHelperId(2) }));
+    await formShown();
     expect(screen.getByDisplayValue('Bruno Henrique Costa')).toBeTruthy();
+    expect(screen.getByDisplayValue('(11) 90000-1111')).toBeTruthy();
     expect(screen.queryByDisplayValue('Rascunho')).toBeNull();
   });
 });

@@ -5,17 +5,19 @@ import { useCallback, useState } from 'react';
 import type { DrawerParamList, SignedInParamList } from '@/shell/navigation/types';
 
 import { DriverHelperForm } from './form/DriverHelperForm';
+import { StoredDriverHelperForm } from './form/StoredDriverHelperForm';
+import { uuidParam } from './routeIds';
 
 /**
- * Creates a driver helper ("CreateDriverHelper") or edits one ("EditDriverHelper"). The drawer
- * keeps its screens, so each visit builds the form afresh from its parameters: no draft is kept.
+ * Creates a driver helper ("CreateDriverHelper") or edits one ("EditDriverHelper"), which it loads
+ * by the id it is given. The drawer keeps its screens, so each visit builds the form afresh: no
+ * draft is kept, and an edit starts from what the back end holds at that moment.
  */
 export function Form() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const { params } =
-    useRoute<RouteProp<DrawerParamList, 'EditDriverHelper' | 'CreateDriverHelper'>>();
+  const route = useRoute<RouteProp<DrawerParamList, 'EditDriverHelper' | 'CreateDriverHelper'>>();
+  const { params } = route;
   const focused = useIsFocused();
-
   const [visit, setVisit] = useState({ count: 0, focused, params });
   if (visit.focused !== focused || visit.params !== params) {
     const opened = (focused && !visit.focused) || visit.params !== params;
@@ -32,5 +34,9 @@ export function Form() {
   }, [navigation, returnTo]);
 
   if (!focused) return null;
-  return <DriverHelperForm key={visit.count} entry={params} leave={leave} />;
+  if (route.name === 'CreateDriverHelper') {
+    return <DriverHelperForm key={visit.count} entry={undefined} leave={leave} />;
+  }
+  const id = uuidParam(params && 'id' in params ? params.id : undefined);
+  return <StoredDriverHelperForm key={visit.count} id={id} leave={leave} />;
 }

@@ -10,12 +10,10 @@ import { toast } from '@/platform/toast/testing';
 import type { DriverHelperFormParams } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed, sentRequests, type SentRequest } from '@/test/requests';
-import { startTestService, type TestService } from '@/test/service';
-import { storeSignIn } from '@/test/signIn';
-import { client } from '@/shell/api/client';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { List } from './List';
+import { signedInSuite } from './test/signedInSuite';
 import type { DriverHelperEntry } from './list/driverHelperEntry';
 
 type Routes = {
@@ -55,20 +53,7 @@ function renderList() {
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
-let testService: TestService;
-let fetchSpy: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  testService = startTestService();
-  await client.clearStore();
-  await storeSignIn();
-  fetchSpy = jest.spyOn(global, 'fetch');
-});
-afterEach(() => {
-  testService.restore();
-  jest.restoreAllMocks();
-});
+const suite = signedInSuite();
 
 const DEMO_NAMES = [
   'Ana Paula Ribeiro',
@@ -94,7 +79,7 @@ const variablesOf = (request: SentRequest) =>
   (request.body as { variables: Record<string, unknown> }).variables;
 const isSearch = (request: SentRequest) =>
   Boolean(variablesOf(request).filter && 'or' in (variablesOf(request).filter as object));
-const searches = () => requestsNamed(fetchSpy, 'DriverHelpers').filter(isSearch);
+const searches = () => requestsNamed(suite.fetchSpy, 'DriverHelpers').filter(isSearch);
 
 async function showList() {
   renderList();
@@ -121,7 +106,7 @@ describe('List', () => {
     expect(within(card(1)).getByText('(11) 98765-0101')).toBeTruthy();
     // Larissa has no phone: no phone line.
     expect(within(card(12)).queryByText(/\(\d\d\)/)).toBeNull();
-    const sent = requestsNamed(fetchSpy, 'DriverHelpers').map(variablesOf);
+    const sent = requestsNamed(suite.fetchSpy, 'DriverHelpers').map(variablesOf);
     expect(sent.length).toBeGreaterThanOrEqual(1);
     for (const variables of sent) {
       expect(variables).toEqual({
@@ -132,7 +117,7 @@ describe('List', () => {
 
   it('shows fresh data when it comes back into view: edited, archived and new driver helpers', async () => {
     await showList();
-    const { db } = testService.service;
+    const { db } = suite.service;
     db.update('driverHelpers', driverHelperId(2), {
       name: 'Bruna Henriques',
       phone: '11900001111',
@@ -160,12 +145,30 @@ describe('List', () => {
 
   it('keeps the list on show when a refresh fails', async () => {
     await showList();
-    testService.service.faults.set({ failOperations: ['DriverHelpers'], failureRate: 1 });
+    suite.service.faults.set({ failOperations: ['DriverHelpers'], failureRate: 1 });
     await refocus();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(shownNames()).toEqual(DEMO_NAMES);
     expect(console.log).toHaveBeenCalledWith('Refetch driverHelper data ', expect.anything());
   });
+
+  it.each(['graphql', 'http500'] as const)(
+    'tells a failed first load (%s), never an empty list, and loads on "Tentar novamente"',
+    async (failureMode) => {
+      suite.service.faults.set({
+        failOperations: ['DriverHelpers'],
+        failureRate: 1,
+        failureMode,
+      });
+      renderList();
+      expect(await screen.findByText('Não foi possível carregar os colaboradores.')).toBeTruthy();
+      expect(screen.queryByText('Você não possui nenhum colaborador cadastrado')).toBeNull();
+
+      suite.service.faults.set({ failureRate: 0 });
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => expect(shownNames()).toEqual(DEMO_NAMES));
+    },
+  );
 
   it('searches by phone, e-mail or name, 500 ms after the last change', async () => {
     await showList();
@@ -212,20 +215,11 @@ describe('List', () => {
     expect(shownNames()).toEqual(DEMO_NAMES);
   });
 
-  it('opens the form with the driver helper and the list it came from', async () => {
+  it('opens the form with the id of the driver helper and the list it came from, nothing else', async () => {
     await showList();
     fireEvent.press(within(card(1)).getByRole('button', { name: 'Editar Ana Paula Ribeiro' }));
     const params = JSON.parse(screen.getByTestId('form-params').props.children as string);
-    expect(params).toMatchObject({
-      id: driverHelperId(1),
-      name: 'Ana Paula Ribeiro',
-      email: 'ana.ribeiro@ajudantes.taravelnico.com.br',
-      phone: '11987650101',
-      number: '101',
-      returnTo: 'DriverHelpers',
-    });
-    expect(params.assets).toHaveLength(2);
-    expect(params.assets[0]).toEqual({ id: expect.any(String), label: expect.any(String) });
+    expect(params).toEqual({ id: driverHelperId(1), returnTo: 'DriverHelpers' });
   });
 });
 
@@ -236,7 +230,7 @@ describe('List install code', () => {
     fireEvent.press(within(card(4)).getByRole('button', { name: 'Código de Diego Martins' }));
     await waitFor(() => expect(toast.show).toHaveBeenCalled());
 
-    const [request] = sentRequests(fetchSpy).filter((one) => one.url.includes('installCode'));
+    const [request] = sentRequests(suite.fetchSpy).filter((one) => one.url.includes('installCode'));
     // The "+" of the e-mail is percent-encoded in its one path segment.
     expect(request?.url).toBe(
       `${DRIVER_APP_URL}/public/driver_helper/installCode/diego%2Bnoturno%40ajudantes.taravelnico.com.br`,
@@ -260,7 +254,7 @@ describe('List install code', () => {
     ['the driver-app service refuses the e-mail', 1, 'ghost@ajudantes.taravelnico.com.br', 1],
     ['the driver helper has no e-mail', 1, null, 0],
   ])('shows an error and copies nothing when %s', async (_case, n, email, requests) => {
-    testService.service.db.update('driverHelpers', driverHelperId(n), { email });
+    suite.service.db.update('driverHelpers', driverHelperId(n), { email });
     await showList();
     fireEvent.press(within(card(n)).getByRole('button', { name: /^Código de/ }));
     await waitFor(() => expect(toast.show).toHaveBeenCalled());
@@ -269,8 +263,8 @@ describe('List install code', () => {
       title: 'Erro ao gerar código',
     });
     expect(clipboardText()).toBeNull();
-    expect(sentRequests(fetchSpy).filter((one) => one.url.includes('installCode'))).toHaveLength(
-      requests,
-    );
+    expect(
+      sentRequests(suite.fetchSpy).filter((one) => one.url.includes('installCode')),
+    ).toHaveLength(requests);
   });
 });

@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
+import { LoadFailure } from '@/components/LoadFailure';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -40,7 +41,8 @@ export function List() {
   );
 
   const edit = useCallback(
-    (entry: DriverHelperEntry) => navigation.navigate('EditDriverHelper', { ...entry, returnTo }),
+    (entry: DriverHelperEntry) =>
+      navigation.navigate('EditDriverHelper', { id: entry.id, returnTo }),
     [navigation, returnTo],
   );
   const sendCode = useCallback(
@@ -78,7 +80,13 @@ export function List() {
           setSearchValue={list.search}
           style={styles.search}
         />
-        {content.kind === 'message' ? (
+        {content.kind === 'failure' ? (
+          <LoadFailure
+            message={content.text}
+            retrying={list.refreshing}
+            onRetry={() => void pullRefresh()}
+          />
+        ) : content.kind === 'message' ? (
           <Text style={message}>{content.text}</Text>
         ) : (
           <FlatList

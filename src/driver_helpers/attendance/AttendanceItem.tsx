@@ -17,6 +17,9 @@ const NO_TIME = ' - ';
 
 export interface AttendanceItemProps {
   day: AttendanceDay;
+  /** Whose day it is and which (YYYY-MM-DD): the details' address, to load it again from. */
+  driverHelperId: string;
+  date: string;
   /** Set when the report lives in the drawer, for the details to come back to it. */
   returnTo?: 'drawer';
 }
@@ -56,7 +59,7 @@ function Block({
   );
 }
 
-function Item({ day, returnTo }: AttendanceItemProps) {
+function Item({ day, driverHelperId, date, returnTo }: AttendanceItemProps) {
   const palette = usePalette();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const journey = calculateJourneyTime(day.attendances);
@@ -72,6 +75,8 @@ function Item({ day, returnTo }: AttendanceItemProps) {
     }
     navigation.navigate('DriverHelpersReportDetails', {
       attendances: day.attendances,
+      driverHelperId,
+      date,
       ...(returnTo && { returnTo }),
     });
   };

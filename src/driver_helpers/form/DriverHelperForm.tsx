@@ -11,12 +11,14 @@ import { PersonFields } from '@/components/PersonFields';
 import { PlaceFields } from '@/components/PlaceFields';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import type { DriverHelperFormParams } from '@/shell/navigation/types';
+
+import type { DriverHelperEntry } from '../list/driverHelperEntry';
 
 import { useDriverHelperForm } from './useDriverHelperForm';
 
 export interface DriverHelperFormProps {
-  entry: DriverHelperFormParams | undefined;
+  /** The stored driver helper to edit; none for a new one. */
+  entry: DriverHelperEntry | undefined;
   /** Back to the list, after a save or without one. */
   leave: () => void;
 }
@@ -29,7 +31,7 @@ export function DriverHelperForm({ entry, leave }: DriverHelperFormProps) {
 
   return (
     <ScreenBackground>
-      <Header text={entry?.name ? 'Editando' : 'Cadastro'} onPress={leave} />
+      <Header text={entry ? 'Editando' : 'Cadastro'} onPress={leave} />
       <ScrollView
         testID="driver-helper-form"
         keyboardShouldPersistTaps="handled"

@@ -52,10 +52,10 @@ async function register(client: ApolloClient, driverHelperId: string, save: Driv
   }
 }
 
-/** A vehicle released to the driver helper, and the id of its release. */
+/** A vehicle released to the driver helper and the id of its release; a chosen one has none. */
 interface StoredAssignment {
   id: string;
-  assignmentId: string;
+  assignmentId?: string;
 }
 
 /**
@@ -79,8 +79,9 @@ export async function updateDriverAssetList(
       const node = edge?.node;
       if (node?.assetId) stored.push({ id: node.assetId, assignmentId: node.id });
     }
-    const { added, removed } = calculateChanges<{ id: string }>(stored, selection);
-    const assignmentOf = new Map(stored.map((item) => [item.id, item.assignmentId]));
+    // Removed items come from the stored list, each with its own release: a vehicle released twice
+    // has both releases deleted.
+    const { added, removed } = calculateChanges<StoredAssignment>(stored, selection);
     for (const item of added) {
       await client.mutate({
         mutation: CREATE_DRIVER_HELPER_ASSET,
@@ -88,10 +89,11 @@ export async function updateDriverAssetList(
         ...WRITE,
       });
     }
-    for (const item of removed) {
+    for (const { assignmentId } of removed) {
+      if (!assignmentId) continue;
       await client.mutate({
         mutation: DELETE_DRIVER_HELPER_ASSET_BY_ID,
-        variables: { id: assignmentOf.get(item.id) ?? item.id },
+        variables: { id: assignmentId },
         ...WRITE,
       });
     }

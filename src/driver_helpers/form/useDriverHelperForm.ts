@@ -6,7 +6,9 @@ import { useForm } from 'react-hook-form';
 import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
 import { useCities, type City } from '@/components/useCities';
 import { toast } from '@/platform/toast';
-import type { DriverHelperFormParams, SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAssetParam } from '@/shell/navigation/types';
+
+import type { DriverHelperEntry } from '../list/driverHelperEntry';
 
 import { handleRequiredFieldsForCredentials } from './credentialsCheck';
 import { buildDriverHelperObject } from './driverHelperObject';
@@ -32,7 +34,7 @@ const FIELDS = [
 ] as const;
 
 /** Each field starts from the entry's value as text; one the entry lacks starts without a value. */
-function initialValues(entry: DriverHelperFormParams | undefined): DriverHelperFormInput {
+function initialValues(entry: DriverHelperEntry | undefined): DriverHelperFormInput {
   const values: Partial<Record<(typeof FIELDS)[number], string>> = {};
   for (const field of FIELDS) {
     const value = entry?.[field];
@@ -45,10 +47,7 @@ function initialValues(entry: DriverHelperFormParams | undefined): DriverHelperF
  * The state of the driver-helper form and its save. `onSaved` runs once everything is written;
  * an e-mail already in use shows its toast and keeps the form open.
  */
-export function useDriverHelperForm(
-  entry: DriverHelperFormParams | undefined,
-  onSaved: () => void,
-) {
+export function useDriverHelperForm(entry: DriverHelperEntry | undefined, onSaved: () => void) {
   const client = useApolloClient();
   const form = useForm<DriverHelperFormInput, unknown, DriverHelperFormValues>({
     resolver: zodResolver(driverHelperSchema),

@@ -1,16 +1,24 @@
 import type { DriverHelpersQuery } from '@/graphql/generated/graphql';
-import type { DriverHelperFormParams, SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAssetParam } from '@/shell/navigation/types';
 
 type DriverHelperEdge = NonNullable<DriverHelpersQuery['result']>['edges'][number];
 type DriverHelperNode = DriverHelperEdge['node'];
 
 /** One driver helper as the list flattens it for its card and for the form. */
-export interface DriverHelperEntry extends Omit<
-  DriverHelperFormParams,
-  'shouldShowBtOption' | 'shouldShowRfidOption' | 'returnTo'
-> {
+export interface DriverHelperEntry {
   id: string;
   name: string;
+  phone?: string;
+  email?: string | null;
+  cpf?: string;
+  rg?: string;
+  address?: string;
+  number?: string;
+  addition?: string;
+  district?: string;
+  stateId?: string;
+  cityId?: string;
+  cep?: string;
   assets: SelectedAssetParam[];
 }
 
@@ -19,13 +27,15 @@ const textAt = (address: Record<string, unknown> | null | undefined, key: string
   return typeof value === 'string' ? value : undefined;
 };
 
+/** Each released vehicle once, even where the back end holds two releases of it. */
 function assetsOf(node: DriverHelperNode): SelectedAssetParam[] {
-  const assets: SelectedAssetParam[] = [];
+  const assets = new Map<string, SelectedAssetParam>();
   for (const assignment of node.driverHelperAssets?.nodes ?? []) {
     const asset = assignment?.asset;
-    if (asset) assets.push({ id: asset.id, label: asset.label ?? '' });
+    if (asset && !assets.has(asset.id))
+      assets.set(asset.id, { id: asset.id, label: asset.label ?? '' });
   }
-  return assets;
+  return [...assets.values()];
 }
 
 /** The entry of one node; an address that is missing leaves its fields without a value. */

@@ -2,6 +2,7 @@ import type { DriverHelperEntry } from './driverHelperEntry';
 
 export const NO_DRIVER_HELPERS = 'Você não possui nenhum colaborador cadastrado';
 export const NOTHING_FOUND = 'Não encontramos nenhum colaborador com este critério de pesquisa';
+export const LOAD_FAILED = 'Não foi possível carregar os colaboradores.';
 
 export interface ListState {
   shown: readonly DriverHelperEntry[];
@@ -9,18 +10,27 @@ export interface ListState {
   searchResults: readonly DriverHelperEntry[];
   /** A refresh, a list-end fetch, the first load or a search is running. */
   busy: boolean;
+  /** Nothing was ever loaded, and the last try failed. */
+  loadFailed: boolean;
 }
 
 export type ListContent =
-  { kind: 'message'; text: string } | { kind: 'list'; entries: readonly DriverHelperEntry[] };
+  | { kind: 'failure'; text: string }
+  | { kind: 'message'; text: string }
+  | { kind: 'list'; entries: readonly DriverHelperEntry[] };
 
-/** What the content area shows: a message, the search results or the list. */
+/**
+ * What the content area shows: a failure to retry, a message, the search results or the list. A
+ * list that never loaded is not an empty one, so it never says there are no driver helpers.
+ */
 export function handleDriverHelpersFounded({
   shown,
   searchText,
   searchResults,
   busy,
+  loadFailed,
 }: ListState): ListContent {
+  if (loadFailed && searchResults.length === 0) return { kind: 'failure', text: LOAD_FAILED };
   if (shown.length === 0 && !busy && searchResults.length === 0) {
     return { kind: 'message', text: NO_DRIVER_HELPERS };
   }

@@ -53,6 +53,8 @@ export function useDriverHelperList() {
   const [refreshingCount, setRefreshingCount] = useState(0);
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<DriverHelperEntry[]>(NO_ENTRIES);
+  // Once a refresh has answered, a later failure keeps that list on show.
+  const [firstLoad, setFirstLoad] = useState<'pending' | 'loaded' | 'failed'>('pending');
 
   // Refreshes may overlap (focus, pull, list end): an answer older than the one on show is dropped.
   const refreshSent = useRef(0);
@@ -67,6 +69,7 @@ export function useDriverHelperList() {
         variables: { filter: LIST_FILTER },
         fetchPolicy: 'network-only',
       });
+      if (data) setFirstLoad('loaded');
       if (data && refresh > refreshShown.current) {
         refreshShown.current = refresh;
         const fresh = formatDriverHelperList(data.result?.edges);
@@ -74,6 +77,7 @@ export function useDriverHelperList() {
       }
     } catch (failure) {
       console.log('Refetch driverHelper data ', failure);
+      setFirstLoad((load) => (load === 'loaded' ? load : 'failed'));
     } finally {
       setFetchingCount((count) => count - 1);
     }
@@ -156,6 +160,7 @@ export function useDriverHelperList() {
     /** Something is on its way: the first load, a refresh, a list-end fetch or a search. */
     busy: loading || fetchingCount > 0 || refreshingCount > 0,
     refreshing: refreshingCount > 0,
+    loadFailed: firstLoad === 'failed',
     search,
     pullRefresh,
     loadMoreOnReachEnd,

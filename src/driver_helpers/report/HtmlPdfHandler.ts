@@ -27,6 +27,8 @@ const STYLE = `
   .header img { width: 64px; height: 80px; }
   .header h1 { margin: 8px 0 4px; font-size: 24px; }
   .header p { margin: 2px 0; font-size: 16px; }
+  /* A name longer than the page breaks where it must, rather than widening the page. */
+  .header p { overflow-wrap: anywhere; word-break: break-word; }
   table { width: 100%; border-collapse: collapse; }
   tr { break-inside: avoid; }
   th, td { border: 1px solid #999; padding: 6px 8px; text-align: center; vertical-align: middle; }

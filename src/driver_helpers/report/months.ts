@@ -44,3 +44,12 @@ export function monthBounds(year: number, month: number) {
     lessThanOrEqualTo: `${prefix}-${two(daysInMonth(year, month))} 23:59:59.000`,
   };
 }
+
+/** The first and the last instant of one day, in the same zone-less form as `monthBounds`. */
+export function dayBounds(year: number, month: number, day: number) {
+  const prefix = `${year}-${two(month)}-${two(day)}`;
+  return {
+    greaterThanOrEqualTo: `${prefix} 00:00:00.000`,
+    lessThanOrEqualTo: `${prefix} 23:59:59.000`,
+  };
+}

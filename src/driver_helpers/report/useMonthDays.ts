@@ -15,7 +15,13 @@ export interface MonthChoice {
   year: number;
 }
 
-const NO_DAYS: AttendanceDay[] = [];
+interface MonthList {
+  days: AttendanceDay[];
+  /** The choice the days were built for: the one on screen may have changed since. */
+  of?: MonthChoice & { driverHelperId: string };
+}
+
+const NO_MONTH: MonthList = { days: [] };
 
 /**
  * The month list of one driver helper: every day of the month with its clock records. A failed
@@ -24,7 +30,7 @@ const NO_DAYS: AttendanceDay[] = [];
  */
 export function useMonthDays() {
   const client = useApolloClient();
-  const [days, setDays] = useState<AttendanceDay[]>(NO_DAYS);
+  const [list, setList] = useState<MonthList>(NO_MONTH);
   const [running, setRunning] = useState(0);
   const latest = useRef(0);
 
@@ -35,7 +41,7 @@ export function useMonthDays() {
       const build = latest.current;
       setRunning((count) => count + 1);
       try {
-        const { data, error } = await client.query({
+        const { data } = await client.query({
           query: LIST_DRIVER_HELPER_ATTENDANCE,
           variables: {
             driverHelperCommandRecordFilter: {
@@ -45,12 +51,16 @@ export function useMonthDays() {
           },
           fetchPolicy: 'network-only',
         });
-        if (error) console.log('getDriverHelperReportError', error);
         if (build === latest.current) {
-          setDays(buildMonthDays(year, month, data?.driverHelperCommandRecords?.nodes));
+          setList({
+            days: buildMonthDays(year, month, data?.driverHelperCommandRecords?.nodes),
+            of: { driverHelperId, month, year },
+          });
         }
       } catch (error) {
+        // A failed request throws rather than holding its error: both lines go out here.
         console.log('Erro ao gerar relatório mensal para o motorista: ', error);
+        console.log('getDriverHelperReportError', error);
       } finally {
         setRunning((count) => count - 1);
       }
@@ -58,5 +68,5 @@ export function useMonthDays() {
     [client],
   );
 
-  return { days, building: running > 0, generateMonthDays };
+  return { days: list.days, daysOf: list.of, building: running > 0, generateMonthDays };
 }

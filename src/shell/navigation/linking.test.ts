@@ -89,6 +89,38 @@ describe('linking', () => {
     expect(findFocusedRoute(stateFrom('/condutores/editar?id=d1')!)?.params).toEqual({ id: 'd1' });
   });
 
+  it("keeps a driver helper's id, and nothing else of hers, in the address of her form", () => {
+    const entry = { id: 'h1', name: 'Ana', cpf: '123.456.789-09', returnTo: 'DriverHelpers' };
+    expect(pathOf(inDrawer('EditDriverHelper', entry))).toBe(
+      '/lista-de-colaboradores/editar?id=h1',
+    );
+    expect(pathOf(inDrawer('CreateDriverHelper', { returnTo: 'DriverHelpers' }))).toBe(
+      '/lista-de-colaboradores/novo',
+    );
+    // A typed address brings no data of hers to the form, whatever it holds.
+    const crafted = '/lista-de-colaboradores/editar?id=h1&name=Nome%20Trocado&cpf=000.000.000-00';
+    expect(findFocusedRoute(stateFrom(crafted)!)?.params).toEqual({ id: 'h1' });
+    expect(
+      findFocusedRoute(stateFrom('/lista-de-colaboradores/novo?name=Nome%20Trocado')!)?.params,
+    ).toBeUndefined();
+  });
+
+  it('keeps the ids of a day, never its records, in the address of its details', () => {
+    const params = {
+      attendances: [{ commandRecord: 'Iniciar Jornada' }],
+      driverHelperId: 'h1',
+      date: '2026-10-15',
+      returnTo: 'drawer',
+    };
+    const path = pathOf(inTabs('DriverHelpersReportDetails', params));
+    expect(path).toBe('/cartao-ponto/detalhes?driverHelperId=h1&date=2026-10-15&returnTo=drawer');
+    expect(findFocusedRoute(stateFrom(`${path}&attendances=x`)!)?.params).toEqual({
+      driverHelperId: 'h1',
+      date: '2026-10-15',
+      returnTo: 'drawer',
+    });
+  });
+
   it('gives every route an address, each its own', () => {
     const routes = Object.keys(SCREEN_TITLES).filter((name) => name !== 'Menu inicial');
     const listed = new Set([

@@ -14,11 +14,19 @@ const driverScreens = {
   Configuration: 'configuracao',
 };
 
-/** Routes whose parameters are a person's data (documents, phone, e-mail): never in an address. */
-const PRIVATE_PARAMS = new Set(['CreateDriver']);
-
-/** Routes that load their record by id: the id is all their address carries. */
-const ID_ONLY_PARAMS = new Set(['EditDriver', 'Configuration']);
+/**
+ * Routes whose address holds these parameters only, both ways: their screens load the rest by
+ * these ids, and whatever else a typed address carries (a person's data) is dropped before a
+ * screen sees it.
+ */
+const ADDRESS_PARAMS: Record<string, readonly string[]> = {
+  EditDriver: ['id'],
+  CreateDriver: [],
+  Configuration: ['id'],
+  EditDriverHelper: ['id'],
+  CreateDriverHelper: [],
+  DriverHelpersReportDetails: ['driverHelperId', 'date', 'returnTo'],
+};
 
 /**
  * One path per route. The signed-out and the signed-in navigators are never built together, so
@@ -58,31 +66,42 @@ export const screens: PathConfigMap<AppRouteParamList> = {
 const isScalar = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-/**
- * The state without parameters that a URL cannot carry (records and lists handed between
- * screens): written into the address they would read "[object Object]".
- */
-export function withoutRecordParams(state: PartialState): PartialState {
+const inAddress = (route: string, key: string) => ADDRESS_PARAMS[route]?.includes(key) ?? true;
+
+/** The state with only the parameters that `keep` lets through; none left gives no parameters. */
+function keepParams(
+  state: PartialState,
+  keep: (route: string, key: string, value: unknown) => boolean,
+): PartialState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
       const kept =
-        params && !PRIVATE_PARAMS.has(route.name)
-          ? Object.fromEntries(
-              Object.entries(params).filter(
-                ([key, value]) =>
-                  isScalar(value) && (!ID_ONLY_PARAMS.has(route.name) || key === 'id'),
-              ),
-            )
-          : undefined;
+        params &&
+        Object.fromEntries(
+          Object.entries(params).filter(([key, value]) => keep(route.name, key, value)),
+        );
       return {
         ...route,
         params: kept && Object.keys(kept).length ? kept : undefined,
-        state: route.state ? withoutRecordParams(route.state as PartialState) : undefined,
+        state: route.state ? keepParams(route.state as PartialState, keep) : undefined,
       };
     }),
   } as PartialState;
+}
+
+/**
+ * The state without parameters that a URL cannot carry (records and lists handed between
+ * screens): written into the address they would read "[object Object]".
+ */
+export function withoutRecordParams(state: PartialState): PartialState {
+  return keepParams(state, (route, key, value) => inAddress(route, key) && isScalar(value));
+}
+
+/** A typed address reaches its screen with only the parameters its route's address may hold. */
+export function withAddressParamsOnly(state: State): State {
+  return state && keepParams(state, inAddress);
 }
 
 /** Opened at its own address, the recovery screen still has the sign-in screen to go back to. */
@@ -97,7 +116,8 @@ export function withSignInBelowRecovery(state: State): State {
 export const linking: LinkingOptions<AppRouteParamList> = {
   prefixes: ['taravelnico://'],
   config: { screens },
-  getStateFromPath: (path, options) => withSignInBelowRecovery(getStateFromPath(path, options)),
+  getStateFromPath: (path, options) =>
+    withSignInBelowRecovery(withAddressParamsOnly(getStateFromPath(path, options))),
   getPathFromState: (state, options) =>
     getPathFromState(withoutRecordParams(state as PartialState), options),
 };

@@ -18,24 +18,12 @@ export interface SelectedAssetParam {
   driverAssetsId?: string;
 }
 
-/** The driver helper being edited, as the driver-helper list builds it. */
+/**
+ * The driver-helper form's parameters: the id of the one to edit (none for a new one) and the list
+ * that opened it. The form loads the driver helper itself, so nothing of hers travels here.
+ */
 export interface DriverHelperFormParams {
   id?: string;
-  name?: string;
-  phone?: string;
-  email?: string | null;
-  cpf?: string;
-  rg?: string;
-  address?: string;
-  number?: string;
-  addition?: string;
-  district?: string;
-  stateId?: string;
-  cityId?: string;
-  cep?: string;
-  assets?: SelectedAssetParam[];
-  shouldShowBtOption?: boolean;
-  shouldShowRfidOption?: boolean;
   /** The list route that opened the form, to go back to after a save. */
   returnTo?: DriverHelperListRoute;
 }
@@ -78,7 +66,11 @@ export type AuthStackParamList = {
   DriverHelpers: undefined;
   DriverHelpersReport: undefined;
   DriverHelpersReportDetails: {
-    attendances: AttendanceRecordParam[];
+    /** The day's records as the report holds them; absent, the screen loads them by the two ids. */
+    attendances?: AttendanceRecordParam[];
+    driverHelperId?: string;
+    /** The day, as YYYY-MM-DD. */
+    date?: string;
     /** The report was opened from the drawer: going back shows that one, with its choices. */
     returnTo?: 'drawer';
   };
@@ -95,7 +87,7 @@ export type DrawerParamList = {
   Condutores: NavigatorScreenParams<DriversStackParamList> | undefined;
   ListDriverHelpers: undefined;
   EditDriverHelper: DriverHelperFormParams;
-  CreateDriverHelper: DriverHelperFormParams | undefined;
+  CreateDriverHelper: Omit<DriverHelperFormParams, 'id'> | undefined;
   DriverHelpersReport: undefined;
 };
 
