@@ -79,7 +79,10 @@ export async function updateDriverAssetList(
       const node = edge?.node;
       if (node?.assetId) stored.push({ id: node.assetId, assignmentId: node.id });
     }
-    const { added, removed } = calculateChanges<{ id: string }>(stored, selection);
+    const { addedItems: added, removedItems: removed } = calculateChanges<{ id: string }>(
+      stored,
+      selection,
+    );
     const assignmentOf = new Map(stored.map((item) => [item.id, item.assignmentId]));
     for (const item of added) {
       await client.mutate({

@@ -71,7 +71,7 @@ function updateDriverAssetList(
   after: readonly SelectedAssetParam[],
   onSideFailure: SideFailure,
 ) {
-  const { added, removed } = calculateChanges(before, after);
+  const { addedItems: added, removedItems: removed } = calculateChanges(before, after);
   for (const asset of added) {
     sendWithoutWaiting(
       client.mutate({

@@ -17,6 +17,14 @@ const driverScreens = {
 /** Routes whose parameters are a person's data (documents, phone, e-mail): never in an address. */
 const PRIVATE_PARAMS = new Set(['EditDriver', 'CreateDriver', 'Configuration']);
 
+/** Routes whose address keeps only these parameters: the screen loads the rest by id. */
+const ADDRESS_PARAMS: Partial<Record<string, readonly string[]>> = {
+  ChecklistDetails: ['checklist_id'],
+};
+
+const keptInAddress = (route: string, name: string, value: unknown) =>
+  isScalar(value) && (ADDRESS_PARAMS[route]?.includes(name) ?? true);
+
 /**
  * One path per route. The signed-out and the signed-in navigators are never built together, so
  * their routes share one table; a path whose navigator is not built falls back to that
@@ -66,7 +74,11 @@ export function withoutRecordParams(state: PartialState): PartialState {
       const params = route.params as Record<string, unknown> | undefined;
       const kept =
         params && !PRIVATE_PARAMS.has(route.name)
-          ? Object.fromEntries(Object.entries(params).filter(([, value]) => isScalar(value)))
+          ? Object.fromEntries(
+              Object.entries(params).filter(([name, value]) =>
+                keptInAddress(route.name, name, value),
+              ),
+            )
           : undefined;
       return {
         ...route,
