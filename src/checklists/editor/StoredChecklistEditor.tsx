@@ -29,7 +29,10 @@ export function StoredChecklistEditor({ checklistId }: { checklistId: string }) 
       title: 'Checklist não encontrado',
       message: 'Ele pode ter sido removido.',
     });
-    navigation.navigate('ListChecklist');
+    // Opened at its address, the editor is drawn before the navigators have taken the address's
+    // state; a route asked for before then is lost.
+    const timer = setTimeout(() => navigation.navigate('ListChecklist'), 0);
+    return () => clearTimeout(timer);
   }, [missing, navigation]);
 
   if (state.status === 'loaded') return <ChecklistEditor opening={state.opening} />;
