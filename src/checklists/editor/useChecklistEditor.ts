@@ -166,24 +166,27 @@ export function useChecklistEditor(opening: ChecklistOpening) {
     if (!periodicity || savingNow.current) return null;
     savingNow.current = true;
     setSaving(true);
-    const result = await handleSaveChecklist(sendThrough(client), {
-      checklistId,
-      name,
-      periodicity,
-      customDays,
-      storedQuestions,
-      questions,
-      storedVehicles,
-      selection,
-    });
-    const after = storedAfterSave({ checklistId, storedQuestions, storedVehicles }, result);
-    setChecklistId(after.checklistId);
-    setStoredQuestions(after.storedQuestions);
-    setStoredVehicles(after.storedVehicles);
-    setQuestions((now) => withStoredIds(now, result));
-    savingNow.current = false;
-    setSaving(false);
-    return result;
+    try {
+      const result = await handleSaveChecklist(sendThrough(client), {
+        checklistId,
+        name,
+        periodicity,
+        customDays,
+        storedQuestions,
+        questions,
+        storedVehicles,
+        selection,
+      });
+      const after = storedAfterSave({ checklistId, storedQuestions, storedVehicles }, result);
+      setChecklistId(after.checklistId);
+      setStoredQuestions(after.storedQuestions);
+      setStoredVehicles(after.storedVehicles);
+      setQuestions((now) => withStoredIds(now, result));
+      return result;
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
   };
 
   return {
