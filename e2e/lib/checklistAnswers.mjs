@@ -140,6 +140,11 @@ export async function expectCards(page, expected, what) {
 export async function openReport(page, baseUrl) {
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
+  await openReportFromDrawer(page);
+}
+
+/** Opens the report from the drawer's "Checklist" group, signed in. */
+export async function openReportFromDrawer(page) {
   await openDrawer(page);
   await page.getByRole('button', { name: 'Checklist', exact: true }).click();
   await page.getByText('Relatório de respostas', { exact: true }).click();

@@ -63,35 +63,22 @@ describe('Checklist list', () => {
     expect(screen.queryByRole('button', { name: 'Inspeção da frota' })).toBeNull();
   });
 
-  it('opens the editor on an item with its questions and periodicity, or on a new checklist', async () => {
+  it('opens the editor on an item by its id alone, or on a new checklist', async () => {
     await listed();
     fireEvent.press(item('Revisão mensal'));
+    const monthly = storedChecklists(testService.service).find(
+      (checklist) => checklist.name === 'Revisão mensal',
+    )!;
     const params = JSON.parse(
       (await screen.findByTestId('details-params')).props.children as string,
     );
-    expect(params).toMatchObject({
-      checklist_name: 'Revisão mensal',
-      checklistConfig: { name: 'Mensal' },
-    });
-    expect(params.questions.map((question: { question: string }) => question.question)).toEqual([
-      'A troca de óleo está em dia?',
-      'O filtro de ar foi verificado?',
-      'A documentação está no porta-luvas?',
-    ]);
-    expect(params.questions[1]).toEqual({
-      id: expect.any(String),
-      question: 'O filtro de ar foi verificado?',
-      rightAnswer: null,
-      hasObservation: true,
-    });
+    expect(params).toEqual({ checklist_id: monthly.id });
 
     await act(async () => navigation.navigate('ListChecklist'));
     fireEvent.press(screen.getByRole('button', { name: 'Novo checklist' }));
     await waitFor(() =>
       expect(JSON.parse(screen.getByTestId('details-params').props.children as string)).toEqual({
         checklist_id: '',
-        checklist_name: 'Novo checklist',
-        questions: [],
       }),
     );
   });
@@ -142,13 +129,6 @@ describe('Checklist search', () => {
     expect(variablesOf('SearchChecklist')).toEqual([{ text: 'SEMANAL' }]);
     const weekly = within(item('Segurança semanal'));
     expect(weekly.queryByText('Semanal')).toBeNull();
-
-    // Opened from the search, the editor gets no periodicity.
-    fireEvent.press(item('Segurança semanal'));
-    const params = JSON.parse(
-      (await screen.findByTestId('details-params')).props.children as string,
-    );
-    expect(params.checklistConfig).toBeUndefined();
   });
 
   it('shows the whole list at once when the text is erased, and the no-match text', async () => {
@@ -177,6 +157,20 @@ describe('Checklist with no checklists or a failing back end', () => {
     renderChecklistRoutes();
     expect(await screen.findByText('Voce ainda não possui nenhum checklist')).toBeTruthy();
     expect(screen.queryByLabelText('Procure seu checklist')).toBeNull();
+  });
+
+  it('says a first load failed, never that there is none, and loads on "Tentar novamente"', async () => {
+    await start();
+    testService.service.faults.set({ failureRate: 1, failOperations: ['ListChecklists'] });
+    renderChecklistRoutes();
+    expect(await screen.findByText('Não foi possível carregar os checklists.')).toBeTruthy();
+    expect(screen.queryByText('Voce ainda não possui nenhum checklist')).toBeNull();
+    expect(screen.queryByLabelText('Procure seu checklist')).toBeNull();
+
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Inspeção diária' })).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar os checklists.')).toBeNull();
   });
 
   it('logs a failed pull-to-refresh and keeps the list', async () => {

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
 import { MAX_CONTENT_WIDTH } from '@/components/contentWidth';
 import { Loading } from '@/components/Loading';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBar } from '@/components/SearchBar';
@@ -48,12 +49,7 @@ export function Checklist() {
   const searching = searchText !== '';
   const shown = searching ? list.searchResults : list.items;
 
-  const openNew = () =>
-    navigation.navigate('ChecklistDetails', {
-      checklist_id: '',
-      checklist_name: 'Novo checklist',
-      questions: [],
-    });
+  const openNew = () => navigation.navigate('ChecklistDetails', { checklist_id: '' });
 
   const renderItem = ({ item }: { item: ChecklistListItem }) => (
     <ChecklistItem {...item} setActive={list.setActive} />
@@ -79,6 +75,12 @@ export function Checklist() {
       </ContentColumn>
       {list.loading ? (
         <Loading color="#fff" />
+      ) : list.failed ? (
+        <LoadFailure
+          message="Não foi possível carregar os checklists."
+          retrying={list.retrying}
+          onRetry={list.retry}
+        />
       ) : (
         <FlatList
           testID="checklist-list"

@@ -1,4 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { toast } from '@/platform/toast';
 
 import { client } from '@/shell/api/client';
 import type { ChecklistDetailsParams } from '@/shell/navigation/types';
@@ -46,30 +49,20 @@ const variablesOf = (name: string) =>
     (request) => (request.body as { variables?: unknown }).variables,
   );
 
-const NEW: ChecklistDetailsParams = {
-  checklist_id: '',
-  checklist_name: 'Novo checklist',
-  questions: [],
-};
+const NEW: ChecklistDetailsParams = { checklist_id: '' };
 
-/** The editor's parameters for a seeded checklist, as its list item hands them over. */
-function paramsOf(name: string, withPeriodicity = true): ChecklistDetailsParams {
-  const checklist = checklistNamed(name);
-  const config = db().get('checklistConfigs', checklist.checklistConfigId)!;
-  return {
-    checklist_id: checklist.id,
-    checklist_name: checklist.name,
-    questions: rows('questions', (row) => row.checklistId === checklist.id).map((row) => ({
-      id: row.id as string,
-      question: row.question as string,
-      rightAnswer: (row.rightAnswer as string | null) ?? null,
-      hasObservation: row.hasObservation as boolean,
-    })),
-    ...(withPeriodicity
-      ? { checklistConfig: { id: config.id as string, name: config.name as string } }
-      : {}),
-  };
-}
+/** The editor's parameters for a seeded checklist: its id alone, as its address carries it. */
+const paramsOf = (name: string): ChecklistDetailsParams => ({
+  checklist_id: checklistNamed(name).id,
+});
+
+const storedQuestionsOf = (checklistId: string) =>
+  rows('questions', (row) => row.checklistId === checklistId).map((row) => ({
+    id: row.id as string,
+    question: row.question as string,
+    rightAnswer: (row.rightAnswer as string | null) ?? null,
+    hasObservation: row.hasObservation as boolean,
+  }));
 
 async function openEditor(params: ChecklistDetailsParams) {
   renderChecklistRoutes({ initial: 'ChecklistDetails', details: ChecklistDetails, params });
@@ -171,16 +164,16 @@ describe('a new checklist', () => {
   });
 
   it('saves the periodicity the carousel starts on when it was never moved', async () => {
-    await openEditor({ ...NEW, checklist_name: 'Sem mexer' });
+    await openEditor(NEW);
     fireEvent.press(button('Adicionar pergunta'));
     fireEvent.changeText(card(0).getByLabelText('Texto da pergunta'), 'Tudo certo?');
     fireEvent.press(saveButton());
     await screen.findByRole('button', { name: 'Novo checklist' });
-    expect(checklistNamed('Sem mexer').checklistConfigId).toBe(configNamed('Diário'));
+    expect(checklistNamed('Novo checklist').checklistConfigId).toBe(configNamed('Diário'));
   });
 
   it('cannot be saved on "Personalizado" until a day is ticked, and keeps the days in ticking order', async () => {
-    await openEditor({ ...NEW, checklist_name: 'Dias' });
+    await openEditor(NEW);
     fireEvent.press(button('Adicionar pergunta'));
     fireEvent.changeText(card(0).getByLabelText('Texto da pergunta'), 'Tudo certo?');
     expect(screen.queryByRole('checkbox', { name: 'Segunda' })).toBeNull();
@@ -193,7 +186,7 @@ describe('a new checklist', () => {
     fireEvent.press(saveButton());
 
     await screen.findByRole('button', { name: 'Novo checklist' });
-    const created = checklistNamed('Dias');
+    const created = checklistNamed('Novo checklist');
     expect(
       rows('customDaysChecklists', (row) => row.checklistId === created.id).map((row) => row.days),
     ).toEqual([['Quarta', 'Segunda']]);
@@ -245,7 +238,7 @@ describe('the vehicle picker', () => {
 describe('an existing checklist', () => {
   it('marks a changed question, restores it, deletes a stored one at once and saves days and answers', async () => {
     const params = paramsOf('Entrega urbana');
-    const [first, second, third] = params.questions;
+    const [first, second, third] = storedQuestionsOf(params.checklist_id);
     await openEditor(params);
     expect(screen.getByText('Entrega urbana (3)')).toBeTruthy();
     expect(chosenPeriodicity()).toBe('Personalizado');
@@ -302,9 +295,6 @@ describe('an existing checklist', () => {
 
   it('saves an unchanged checklist with its periodicity and an empty question list', async () => {
     await openEditor(paramsOf('Revisão mensal'));
-    await waitFor(() =>
-      expect(requestsNamed(fetchSpy, 'ListAssetsInChecklist').length).toBeGreaterThan(0),
-    );
     fireEvent.press(saveButton());
     await screen.findByRole('button', { name: 'Novo checklist' });
     expect(variablesOf('createMultipleQuestion')).toEqual([{ questions: [] }]);
@@ -403,12 +393,221 @@ describe('the title', () => {
     expect(requestsNamed(fetchSpy, 'UpdateChecklist')).toHaveLength(1);
   });
 
-  it('deletes the checklist without asking and steps back', async () => {
+  it('asks before deleting the checklist, and deletes it only on "Sim"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const params = paramsOf('Rascunho');
     await openEditor(params);
     fireEvent.press(button('Excluir checklist'));
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Remover');
+    expect(message).toMatch(/^Deseja remover este checklist\?/);
+    expect(buttons.map((choice) => choice.text)).toEqual(['Sim', 'Não']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requestsNamed(fetchSpy, 'DeleteChecklist')).toHaveLength(0);
+    expect(db().get('checklists', params.checklist_id)).toBeDefined();
+
+    act(() => buttons[0]!.onPress?.());
     await screen.findByRole('button', { name: 'Novo checklist' });
     expect(db().get('checklists', params.checklist_id)).toBeUndefined();
     expect(log).not.toHaveBeenCalledWith('Erro ao deletar o checklist', expect.anything());
+  });
+
+  it('says when the deletion fails and stays', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    testService.service.faults.set({ failureRate: 1, failOperations: ['DeleteChecklist'] });
+    const params = paramsOf('Rascunho');
+    await openEditor(params);
+    fireEvent.press(button('Excluir checklist'));
+    const [, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    act(() => buttons[0]!.onPress?.());
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        'Erro',
+        'Não foi possível remover este checklist',
+        expect.anything(),
+      ),
+    );
+    expect(db().get('checklists', params.checklist_id)).toBeDefined();
+    expect(screen.getByText('Rascunho (0)')).toBeTruthy();
+  });
+});
+
+/** What the stand-in holds of a checklist, as the user would see it. */
+function held(checklistId: string) {
+  const of = (table: string) => rows(table, (row) => row.checklistId === checklistId);
+  const checklist = db().get('checklists', checklistId);
+  return {
+    name: checklist?.name,
+    checklistConfigId: checklist?.checklistConfigId,
+    questions: of('questions').map(({ id, question, rightAnswer, hasObservation }) => ({
+      id,
+      question,
+      rightAnswer,
+      hasObservation,
+    })),
+    vehicles: of('checklistAssetRelations').map((row) => row.assetId),
+    days: of('customDaysChecklists').map((row) => row.days),
+  };
+}
+
+describe('a checklist opened by its id alone, as from its address', () => {
+  it('loads its questions, periodicity, days and vehicles, and a save at once changes nothing', async () => {
+    const params = paramsOf('Entrega urbana');
+    const before = held(params.checklist_id);
+    expect(before.days).toEqual([['Segunda', 'Quarta', 'Sexta']]);
+    await openEditor(params);
+    expect(screen.getByText('Entrega urbana (3)')).toBeTruthy();
+    expect(chosenPeriodicity()).toBe('Personalizado');
+    for (const day of ['Segunda', 'Quarta', 'Sexta']) {
+      expect(dayBox(day).props.accessibilityState.checked).toBe(true);
+    }
+    fireEvent.press(button('Vincular/Desvincular ativos'));
+    await waitFor(() => expect(rowSwitch('Ônibus Circular 01').props.value).toBe(true));
+    fireEvent.press(button('Finalizar'));
+
+    fireEvent.press(saveButton());
+    await screen.findByRole('button', { name: 'Novo checklist' });
+    expect(variablesOf('UpdateChecklist')).toEqual([
+      { id: params.checklist_id, checklistConfigId: configNamed('Personalizado') },
+    ]);
+    expect(held(params.checklist_id)).toEqual(before);
+  });
+
+  it.each([
+    ['an id no checklist has', () => '00000000-0000-4000-8000-000000000000'],
+    [
+      "another company's checklist",
+      () =>
+        storedChecklists(testService.service).find(
+          (row) => row.clientId !== checklistNamed('Rascunho').clientId,
+        )!.id,
+    ],
+    ['no id at all', () => 'Entrega urbana'],
+  ])('goes back to the list for %s', async (_case, id) => {
+    renderChecklistRoutes({
+      initial: 'ChecklistDetails',
+      details: ChecklistDetails,
+      params: { checklist_id: id() },
+    });
+    await screen.findByRole('button', { name: 'Novo checklist' });
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', title: 'Checklist não encontrado' }),
+    );
+    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
+  });
+
+  it('says it could not be loaded, saves nothing, and loads it on "Tentar novamente"', async () => {
+    testService.service.faults.set({ failureRate: 1, failOperations: ['GetChecklist'] });
+    renderChecklistRoutes({
+      initial: 'ChecklistDetails',
+      details: ChecklistDetails,
+      params: paramsOf('Revisão mensal'),
+    });
+    expect(await screen.findByText('Não foi possível carregar o checklist.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Adicionar pergunta' })).toBeNull();
+
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(button('Tentar novamente'));
+    expect(await screen.findByText('Revisão mensal (3)')).toBeTruthy();
+  });
+});
+
+describe('a save that stops', () => {
+  const failureToast = (message: string) =>
+    expect(toast.show).toHaveBeenLastCalledWith({
+      type: 'error',
+      title: 'Erro ao salvar o checklist',
+      message,
+    });
+  const named = (name: string) =>
+    storedChecklists(testService.service).filter((row) => row.name === name);
+
+  async function newChecklistWithTwoQuestionsAndAVehicle() {
+    await openEditor(NEW);
+    fireEvent.press(button('Adicionar pergunta'));
+    fireEvent.press(button('Adicionar pergunta'));
+    fireEvent.changeText(card(0).getByLabelText('Texto da pergunta'), 'Os pneus estão bons?');
+    fireEvent.changeText(card(1).getByLabelText('Texto da pergunta'), 'Há carga solta?');
+    await pickVehicles(() => fireEvent(rowSwitch('Guincho 08'), 'valueChange', true));
+  }
+
+  it.each([
+    [
+      'createMultipleQuestion',
+      'Não foi possível salvar as perguntas novas. Tente novamente.',
+      { questions: 0, vehicles: 0 },
+    ],
+    [
+      'CreateMultipleChecklistAssetRelation',
+      'Não foi possível salvar a vinculação dos veículos. Tente novamente.',
+      { questions: 2, vehicles: 0 },
+    ],
+  ])(
+    'on a new checklist where %s fails says so, and the retry finishes the same checklist',
+    async (failing, message, stopped) => {
+      testService.service.faults.set({ failureRate: 1, failOperations: [failing] });
+      await newChecklistWithTwoQuestionsAndAVehicle();
+      fireEvent.press(saveButton());
+      await waitFor(() => failureToast(message));
+
+      // The editor stays, on the checklist that now exists.
+      expect(saveButton()).toBeTruthy();
+      expect(button('Excluir checklist')).toBeTruthy();
+      expect(named('Novo checklist')).toHaveLength(1);
+      const { id } = named('Novo checklist')[0]!;
+      expect(held(id).questions).toHaveLength(stopped.questions);
+      expect(held(id).vehicles).toHaveLength(stopped.vehicles);
+
+      testService.service.faults.set({ failureRate: 0 });
+      fireEvent.press(saveButton());
+      await screen.findByRole('button', { name: 'Novo checklist' });
+      expect(named('Novo checklist')).toHaveLength(1);
+      expect(requestsNamed(fetchSpy, 'CreateChecklist')).toHaveLength(1);
+      expect(held(id).questions.map((question) => question.question)).toEqual([
+        'Os pneus estão bons?',
+        'Há carga solta?',
+      ]);
+      expect(held(id).vehicles).toEqual([assetLabelled('Guincho 08')]);
+    },
+  );
+
+  it('on a stored checklist names every failed step, and the retry sends only what is missing', async () => {
+    testService.service.faults.set({
+      failureRate: 1,
+      failOperations: ['UpdateQuestion', 'CreateMultipleChecklistAssetRelation'],
+    });
+    const params = paramsOf('Revisão mensal');
+    await openEditor(params);
+    fireEvent.changeText(card(0).getByLabelText('Texto da pergunta'), 'O óleo foi trocado?');
+    fireEvent.press(button('Adicionar pergunta'));
+    fireEvent.changeText(card(3).getByLabelText('Texto da pergunta'), 'O pneu estepe está cheio?');
+    await pickVehicles(() => fireEvent(rowSwitch('Guincho 08'), 'valueChange', true));
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      failureToast(
+        'Não foi possível salvar as perguntas alteradas e a vinculação dos veículos. Tente novamente.',
+      ),
+    );
+    // The new question was stored and is no longer new; the changed one still is changed.
+    expect(screen.queryByText('Nova pergunta')).toBeNull();
+    expect(card(0).getByText('Alterado')).toBeTruthy();
+    expect(held(params.checklist_id).questions).toHaveLength(4);
+
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(saveButton());
+    await screen.findByRole('button', { name: 'Novo checklist' });
+    expect(variablesOf('createMultipleQuestion')[1]).toEqual({ questions: [] });
+    expect(requestsNamed(fetchSpy, 'UpdateQuestion')).toHaveLength(2);
+    const after = held(params.checklist_id);
+    expect(after.questions.map((question) => question.question)).toEqual([
+      'O óleo foi trocado?',
+      'O filtro de ar foi verificado?',
+      'A documentação está no porta-luvas?',
+      'O pneu estepe está cheio?',
+    ]);
+    expect(after.vehicles).toContain(assetLabelled('Guincho 08'));
   });
 });

@@ -1,23 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { AuthStackParamList, ChecklistDetailsParams } from '@/shell/navigation/types';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 
-import { ChecklistEditor } from './editor/ChecklistEditor';
-
-/** Opened at its address alone (a reload in the browser), the editor starts a new checklist. */
-function withDefaults(params: Partial<ChecklistDetailsParams> | undefined): ChecklistDetailsParams {
-  return {
-    checklist_id: params?.checklist_id ?? '',
-    checklist_name: params?.checklist_name ?? 'Novo checklist',
-    questions: params?.questions ?? [],
-    ...(params?.checklistConfig ? { checklistConfig: params.checklistConfig } : {}),
-  };
-}
+import { StoredChecklistEditor } from './editor/StoredChecklistEditor';
 
 /**
  * The route of the checklist editor. The tab stays mounted between visits, so every opening
- * with new parameters starts a fresh editor.
+ * with new parameters loads the checklist again into a fresh editor. Opened at its address
+ * without an id, it starts a new checklist.
  */
 export function ChecklistDetails({
   route,
@@ -28,5 +19,7 @@ export function ChecklistDetails({
   if (opened.params !== route.params) {
     setOpened({ params: route.params, visit: opened.visit + 1 });
   }
-  return <ChecklistEditor key={opened.visit} params={withDefaults(route.params)} />;
+  return (
+    <StoredChecklistEditor key={opened.visit} checklistId={route.params?.checklist_id ?? ''} />
+  );
 }

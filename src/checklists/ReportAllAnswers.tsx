@@ -134,6 +134,7 @@ export function ReportAllAnswers() {
             data={plates}
             defaultButtonText="Selecione a placa"
             onSelect={choosePlate}
+            disableAutoScroll
             search
             searchPlaceHolder="Procure pela placa"
           />

@@ -24,6 +24,12 @@ export interface DropdownListProps {
   /** Merged over the button's own look. */
   buttonStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /**
+   * Opens the list at its top instead of scrolling to the chosen text. The library retries a
+   * scroll it could not make from a timer that throws once the list has closed, so a short list,
+   * which needs no scrolling, is better off without it.
+   */
+  disableAutoScroll?: boolean;
   /** Names the button for screen readers; the button's text when absent. */
   accessibilityLabel?: string;
   testID?: string;
@@ -57,6 +63,7 @@ export function DropdownList({
   searchPlaceHolderColor = '#8a8a8a',
   buttonStyle,
   disabled,
+  disableAutoScroll,
   accessibilityLabel,
   testID,
 }: DropdownListProps) {
@@ -83,6 +90,7 @@ export function DropdownList({
       defaultValue={defaultIndex >= 0 ? rows[defaultIndex] : undefined}
       onSelect={(selected: Row) => onSelect(selected.text)}
       disabled={disabled}
+      disableAutoScroll={disableAutoScroll}
       testID={testID ? `${testID} list` : undefined}
       search={search}
       searchPlaceHolder={searchPlaceHolder}

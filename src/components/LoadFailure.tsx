@@ -7,14 +7,16 @@ interface LoadFailureProps {
   message: string;
   onRetry: () => void;
   retrying?: boolean;
+  /** The message's colour; white, for the background picture, unless given. */
+  color?: string;
 }
 
 /** Takes the place of a screen whose data could not be loaded, with a way to try again. */
-export function LoadFailure({ message, onRetry, retrying }: LoadFailureProps) {
+export function LoadFailure({ message, onRetry, retrying, color = '#fff' }: LoadFailureProps) {
   const palette = usePalette();
   return (
     <View style={styles.box} accessibilityRole="alert">
-      <Text style={[styles.message, { fontFamily: palette.font.semiBold }]}>{message}</Text>
+      <Text style={[styles.message, { color, fontFamily: palette.font.semiBold }]}>{message}</Text>
       <Button
         title="Tentar novamente"
         center
@@ -28,5 +30,5 @@ export function LoadFailure({ message, onRetry, retrying }: LoadFailureProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
 });

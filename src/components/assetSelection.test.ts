@@ -1,4 +1,4 @@
-import { changeAssetStatus, markAll, matchingAssets } from './assetSelection';
+import { changeAssetStatus, markAll, matchingAssets, plateIn } from './assetSelection';
 import type { SelectedAsset } from './assetSelection';
 
 const van: SelectedAsset = { id: 'a1', label: 'Van 01', driverAssetsId: 'da1' };
@@ -47,15 +47,39 @@ describe('markAll', () => {
 });
 
 describe('matchingAssets', () => {
-  const offered = [van, truck, bus];
+  const offered = [
+    { ...van, plate: 'RTA1B23' },
+    truck,
+    { ...bus, plate: 'GHI-4E56' },
+    { id: 'a4', label: 'Guincho 08', plate: 'KLM8I90' },
+  ];
   it.each([
-    ['', ['a1', 'a2', 'a3']],
+    ['', ['a1', 'a2', 'a3', 'a4']],
     ['abc', ['a2']],
     ['XYZ', ['a3']],
     ['ô', ['a3']],
     ['van 0', ['a1']],
     ['zzz', []],
+    // The plate, whatever its case and hyphen, typed whole or in part.
+    ['RTA1B23', ['a1']],
+    ['rta-1b', ['a1']],
+    ['ghi4e56', ['a3']],
+    ['8i9', ['a4']],
+    // A text of blanks and hyphens only finds no plate.
+    ['-', ['a2', 'a3']],
   ])('%p matches %p', (search, ids) => {
     expect(matchingAssets(offered, search).map((asset) => asset.id)).toEqual(ids);
+  });
+});
+
+describe('plateIn', () => {
+  it.each([
+    [{ plate: 'RTA1B23', color: 'branco' }, 'RTA1B23'],
+    [{ plate: '' }, undefined],
+    [{ plate: 123 }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('reads %p as %p', (details, plate) => {
+    expect(plateIn(details)).toBe(plate);
   });
 });

@@ -20,19 +20,22 @@ describe('calculateChanges', () => {
     ['added in the order of the list after', [van], [car, van, bus], [car, bus], []],
     ['removed in the order of the list before', [truck, van, car], [van], [], [truck, car]],
     ['everything replaced', [van, truck], [car, bus], [car, bus], [van, truck]],
-  ])('%s', (_case, before, after, added, removed) => {
-    expect(calculateChanges(before, after)).toEqual({ added, removed });
+  ])('%s', (_case, before, after, addedItems, removedItems) => {
+    expect(calculateChanges(before, after)).toEqual({ addedItems, removedItems });
   });
 
   it('leaves out an item removed and added again, matching by id alone', () => {
     // Added back through the modal, the item has lost its assignment id.
     const vanAgain: Item = { id: van.id, label: van.label };
-    expect(calculateChanges([van, truck], [truck, vanAgain])).toEqual({ added: [], removed: [] });
+    expect(calculateChanges([van, truck], [truck, vanAgain])).toEqual({
+      addedItems: [],
+      removedItems: [],
+    });
   });
 
   it('hands back the items themselves, so a removal still carries its assignment id', () => {
-    const { removed } = calculateChanges([van, truck], [truck]);
-    expect(removed[0]).toBe(van);
-    expect(removed[0].driverAssetsId).toBe('da1');
+    const { removedItems } = calculateChanges([van, truck], [truck]);
+    expect(removedItems[0]).toBe(van);
+    expect(removedItems[0].driverAssetsId).toBe('da1');
   });
 });

@@ -1,8 +1,8 @@
 export interface ListChanges<T> {
   /** Items of the list after that the list before lacked, in the order of the list after. */
-  added: T[];
+  addedItems: T[];
   /** Items of the list before that the list after lacks, in the order of the list before. */
-  removed: T[];
+  removedItems: T[];
 }
 
 /**
@@ -18,7 +18,7 @@ export function calculateChanges<T extends { id: string }>(
   const beforeIds = new Set(beforeList.map((item) => item.id));
   const afterIds = new Set(afterList.map((item) => item.id));
   return {
-    added: afterList.filter((item) => !beforeIds.has(item.id)),
-    removed: beforeList.filter((item) => !afterIds.has(item.id)),
+    addedItems: afterList.filter((item) => !beforeIds.has(item.id)),
+    removedItems: beforeList.filter((item) => !afterIds.has(item.id)),
   };
 }

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { ListBtAssets } from '@/graphql/drivers';
 
-import type { OfferedAsset } from './assetSelection';
+import { plateIn, type OfferedAsset } from './assetSelection';
 
 /**
  * The vehicles a driver may be released to drive: not archived, with a Bluetooth driver
@@ -24,7 +24,7 @@ export function useOfferedAssets(): OfferedAsset[] {
   return useMemo(
     () =>
       (data?.assets?.nodes ?? []).flatMap((node) =>
-        node ? [{ id: node.id, label: node.label ?? '' }] : [],
+        node ? [{ id: node.id, label: node.label ?? '', plate: plateIn(node.details) }] : [],
       ),
     [data],
   );

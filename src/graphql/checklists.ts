@@ -56,6 +56,46 @@ export const searchChecklist = graphql(`
   }
 `);
 
+/**
+ * One checklist as the editor opens it: its questions, periodicity, vehicles that are not archived
+ * (with the link's id) and custom days. Null when the company has no checklist of that id.
+ */
+export const GetChecklist = graphql(`
+  query GetChecklist($id: UUID!) {
+    checklist(id: $id) {
+      id
+      name
+      checklistConfig {
+        id
+        name
+      }
+      questions {
+        nodes {
+          id
+          question
+          rightAnswer
+          hasObservation
+        }
+      }
+      checklistAssetRelations(filter: { asset: { archivedAt: { isNull: true } } }) {
+        nodes {
+          id
+          asset {
+            id
+            label
+          }
+        }
+      }
+      customDaysChecklists {
+        nodes {
+          id
+          days
+        }
+      }
+    }
+  }
+`);
+
 export const updateChecklistStatus = graphql(`
   mutation updateChecklistStatus($isActive: Boolean, $id: UUID!) {
     updateChecklistById(input: { patch: { isActive: $isActive }, id: $id }) {

@@ -48,6 +48,7 @@ export function PeriodChooser({
           data={PERIOD_ENTRIES}
           defaultButtonText={INITIAL_ENTRY}
           defaultValue={INITIAL_ENTRY}
+          disableAutoScroll
           onSelect={(entry) => onChooseEntry(entry as PeriodEntry)}
         />
       </View>

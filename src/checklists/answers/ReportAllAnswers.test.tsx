@@ -324,6 +324,23 @@ describe('ReportAllAnswers, a period set by hand', () => {
     expect(new Set(shownDays())).toEqual(new Set(['2026-12-05']));
   });
 
+  // Reopened, a list would scroll to the row chosen before; unmeasured, it would try again from
+  // a timer that outlives the list.
+  it.each([
+    ['the period list, which the dates replace on "Personalizado"', 'periodo', 3, 4],
+    ['the plate list', 'placa', 4, 0],
+  ])('leaves no timer of %s behind', async (_list, testID, first, second) => {
+    renderReport();
+    await settled(10);
+    await openDropdown(testID);
+    await act(async () => fireEvent.press(screen.getAllByRole('menuitem')[first]!));
+    await openDropdown(testID);
+    act(() => jest.advanceTimersByTime(250));
+    await act(async () => fireEvent.press(screen.getAllByRole('menuitem')[second]!));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
+  });
+
   it('"Voltar para datas predefinidas" brings back today’s answers under "Hoje"', async () => {
     renderReport();
     await settled(10);

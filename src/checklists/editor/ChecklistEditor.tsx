@@ -9,12 +9,16 @@ import { ContentColumn } from '@/components/ContentColumn';
 import { Header } from '@/components/Header';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
-import type { AuthStackParamList, ChecklistDetailsParams } from '@/shell/navigation/types';
+import { toast } from '@/platform/toast';
+import { UNREACHABLE, backEndUnreachable } from '@/shell/api/unreachableNotice';
+import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { ChecklistActiveAssetsModal } from '../picker/ChecklistActiveAssetsModal';
 import { Question } from '../question/Question';
+import type { ChecklistOpening } from './checklistOpening';
 import { isCustom } from './periodicity';
 import { PeriodicityCarousel } from './PeriodicityCarousel';
+import { saveFailureMessage } from './saveFailureText';
 import { stepBack } from './stepBack';
 import { Title } from './Title';
 import { useChecklistEditor } from './useChecklistEditor';
@@ -24,11 +28,11 @@ import { WeekDaysRow } from './WeekDaysRow';
 const SCROLL_TO_NEW_MS = 500;
 
 /** Creates or edits one checklist: name, periodicity and days, questions and vehicles. */
-export function ChecklistEditor({ params }: { params: ChecklistDetailsParams }) {
+export function ChecklistEditor({ opening }: { opening: ChecklistOpening }) {
   const palette = usePalette();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const keyboardShown = useKeyboardShown();
-  const editor = useChecklistEditor(params);
+  const editor = useChecklistEditor(opening);
   const [pickerVisible, setPickerVisible] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -40,8 +44,19 @@ export function ChecklistEditor({ params }: { params: ChecklistDetailsParams }) 
     scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_TO_NEW_MS);
   };
 
+  // A save that stopped leaves the editor open, on what is stored now, and says what failed.
   const save = async () => {
-    if ((await editor.save()) === 'saved') stepBack(navigation);
+    const result = await editor.save();
+    if (!result) return;
+    if (result.failed.length === 0) {
+      stepBack(navigation);
+      return;
+    }
+    toast.show({
+      type: 'error',
+      title: backEndUnreachable() ? UNREACHABLE.title : 'Erro ao salvar o checklist',
+      message: saveFailureMessage(result.failed),
+    });
   };
 
   const letters = { color: palette.colors.letters, fontFamily: palette.font.regular };

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { deleteChecklist, updateChecklistName } from '@/graphql/checklists';
+import { alerts } from '@/platform/alert';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { RED } from '../question/Question';
@@ -25,7 +26,7 @@ export function namePart(title: string): string {
   return blank < 0 ? title : title.slice(0, blank);
 }
 
-/** The checklist's name line: renamed and deleted at once, without a save. */
+/** The checklist's name line: renamed at once, and deleted once confirmed, without a save. */
 export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
   const palette = usePalette();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
@@ -56,8 +57,17 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
       stepBack(navigation);
     } catch (error) {
       console.log('Erro ao deletar o checklist', error);
+      alerts.show('Erro', 'Não foi possível remover este checklist', [{ text: 'OK' }]);
     }
   };
+
+  // The checklist goes with its questions, links and days: nothing brings it back.
+  const confirmRemoval = () =>
+    alerts.show(
+      'Remover',
+      'Deseja remover este checklist? Suas perguntas e seus vínculos com veículos também serão removidos.',
+      [{ text: 'Sim', onPress: () => void removeChecklist() }, { text: 'Não' }],
+    );
 
   const text = { color: palette.colors.titleColor, fontFamily: palette.font.bold };
 
@@ -110,7 +120,7 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
           accessibilityRole="button"
           accessibilityLabel="Excluir checklist"
           hitSlop={8}
-          onPress={removeChecklist}
+          onPress={confirmRemoval}
         >
           <MaterialCommunityIcons name="trash-can-outline" size={26} color={RED} />
         </Pressable>

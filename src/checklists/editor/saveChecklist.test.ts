@@ -2,6 +2,7 @@ import {
   handleSaveChecklist,
   type ChecklistDraft,
   type SaveOperations,
+  type SaveStep,
   type Send,
 } from './saveChecklist';
 
@@ -90,7 +91,8 @@ describe('saving a new checklist', () => {
       }),
     );
 
-    expect(outcome).toBe('saved');
+    expect(outcome.failed).toEqual([]);
+    expect(outcome.checklistId).toBe('checklist-new');
     expect(calls).toEqual([
       ['CreateChecklist', { checklistName: 'Novo checklist', checklistConfigId: 'config-custom' }],
       [
@@ -139,14 +141,32 @@ describe('saving a new checklist', () => {
     expect(names()).toEqual(['CreateChecklist', 'CreateMultipleQuestions']);
   });
 
-  it.each<[Name, Name[]]>([
-    ['CreateChecklist', ['CreateChecklist']],
-    ['CreateMultipleQuestions', ['CreateChecklist', 'CreateMultipleQuestions']],
+  it.each<[Name, SaveStep, Name[], string]>([
+    ['CreateChecklist', 'checklist', ['CreateChecklist'], ''],
+    [
+      'CreateMultipleQuestions',
+      'newQuestions',
+      ['CreateChecklist', 'CreateMultipleQuestions'],
+      'checklist-new',
+    ],
     [
       'CreateChecklistAssetRelation',
+      'linkVehicles',
       ['CreateChecklist', 'CreateMultipleQuestions', 'CreateChecklistAssetRelation'],
+      'checklist-new',
     ],
-  ])('stops where %s fails, keeping what was done', async (failing, sent) => {
+    [
+      'CreateChecklistCustomWeekDays',
+      'customDays',
+      [
+        'CreateChecklist',
+        'CreateMultipleQuestions',
+        'CreateChecklistAssetRelation',
+        'CreateChecklistCustomWeekDays',
+      ],
+      'checklist-new',
+    ],
+  ])('stops where %s fails, keeping the new id', async (failing, step, sent, checklistId) => {
     const { send, names } = fakeSend({}, [failing]);
     const outcome = await handleSaveChecklist(
       send,
@@ -156,21 +176,57 @@ describe('saving a new checklist', () => {
         selection: [{ id: 'v3', label: 'Van 03' }],
       }),
     );
-    expect(outcome).toBe('stopped');
+    expect(outcome.failed).toEqual([step]);
+    expect(outcome.checklistId).toBe(checklistId);
     expect(names()).toEqual(sent);
   });
 
   it('stops when the creation answers no checklist', async () => {
     const { send, names } = fakeSend({ CreateChecklist: { createMultipleChecklist: [] } });
-    expect(await handleSaveChecklist(send, created())).toBe('stopped');
+    const outcome = await handleSaveChecklist(send, created());
+    expect(outcome).toMatchObject({ checklistId: '', failed: ['checklist'] });
     expect(names()).toEqual(['CreateChecklist']);
+  });
+
+  it('tells which questions and links were stored, under the ids the back end gave', async () => {
+    const { send } = fakeSend(
+      {
+        CreateMultipleQuestions: { createMultipleQuestion: [{ id: 'q-new-0' }, { id: 'q-new-1' }] },
+        CreateChecklistAssetRelation: { createMultipleChecklistAssetRelation: [{ id: 'link-v3' }] },
+      },
+      ['CreateChecklistCustomWeekDays'],
+    );
+    const questions = [
+      { id: 'temp0', question: 'Óleo?', rightAnswer: 'Não', hasObservation: true },
+      { id: 'temp1', question: 'Luzes?', rightAnswer: null, hasObservation: false },
+    ];
+    const outcome = await handleSaveChecklist(
+      send,
+      created({
+        periodicity: CUSTOM,
+        customDays: { days: ['Sexta'] },
+        questions,
+        selection: [{ id: 'v3', label: 'Van 03' }],
+      }),
+    );
+    expect(outcome).toEqual({
+      checklistId: 'checklist-new',
+      createdQuestions: [
+        { tempId: 'temp0', question: { ...questions[0], id: 'q-new-0' } },
+        { tempId: 'temp1', question: { ...questions[1], id: 'q-new-1' } },
+      ],
+      updatedQuestions: [],
+      linkedVehicles: [{ id: 'v3', label: 'Van 03', linkId: 'link-v3' }],
+      unlinkedVehicleIds: [],
+      failed: ['customDays'],
+    });
   });
 });
 
 describe('saving an existing checklist', () => {
   it('sends the periodicity and an empty question list even when nothing changed', async () => {
     const { send, calls } = fakeSend();
-    expect(await handleSaveChecklist(send, existing())).toBe('saved');
+    expect((await handleSaveChecklist(send, existing())).failed).toEqual([]);
     expect(calls).toEqual([
       ['updateChecklistConfig', { id: 'checklist-a', checklistConfigId: 'config-daily' }],
       ['GetChecklistCustomWeekDays', { checklistId: 'checklist-a' }],
@@ -311,11 +367,11 @@ describe('saving an existing checklist', () => {
       send,
       existing({ periodicity: CUSTOM, customDays: { days: ['Sexta'] } }),
     );
-    expect(outcome).toBe('stopped');
+    expect(outcome.failed).toEqual(['periodicity']);
     expect(names()).toEqual(sent);
   });
 
-  it('goes on past failed question and vehicle steps, logging each', async () => {
+  it('goes on past failed question and vehicle steps, logging and telling each', async () => {
     const { send, names } = fakeSend({}, [
       'UpdateQuestion',
       'CreateMultipleQuestions',
@@ -329,7 +385,9 @@ describe('saving an existing checklist', () => {
         selection: [{ id: 'v4', label: 'Van 04' }],
       }),
     );
-    expect(outcome).toBe('saved');
+    expect([...outcome.failed].sort()).toEqual(
+      ['changedQuestions', 'linkVehicles', 'newQuestions', 'unlinkVehicles'].sort(),
+    );
     expect(names().slice(2)).toEqual([
       'UpdateQuestion',
       'CreateMultipleQuestions',
@@ -347,7 +405,28 @@ describe('saving an existing checklist', () => {
     );
   });
 
-  it('logs a failed unlinking and still counts the save as done', async () => {
+  it('tells the updated questions and the vehicles unlinked', async () => {
+    const { send } = fakeSend({
+      getChecklistAssetRelationsByAssetsIds: {
+        checklistAssetRelations: { nodes: [{ id: 'link-v1' }] },
+      },
+    });
+    const edited = { ...storedQuestions[1]!, rightAnswer: 'Sim' };
+    const outcome = await handleSaveChecklist(
+      send,
+      existing({
+        questions: [storedQuestions[0]!, edited],
+        selection: [vehicle(storedVehicles[1]!)],
+      }),
+    );
+    expect(outcome).toMatchObject({
+      updatedQuestions: [edited],
+      unlinkedVehicleIds: ['v1'],
+      failed: [],
+    });
+  });
+
+  it('logs a failed unlinking and tells it', async () => {
     const { send } = fakeSend(
       {
         getChecklistAssetRelationsByAssetsIds: {
@@ -360,7 +439,7 @@ describe('saving an existing checklist', () => {
       send,
       existing({ selection: [vehicle(storedVehicles[1]!)] }),
     );
-    expect(outcome).toBe('saved');
+    expect(outcome).toMatchObject({ unlinkedVehicleIds: [], failed: ['unlinkVehicles'] });
     expect(log).toHaveBeenCalledWith(
       'Erro ao atualizar veiculos vinculados ao checklist',
       expect.any(Error),

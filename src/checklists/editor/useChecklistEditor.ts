@@ -6,11 +6,10 @@ import {
   GetChecklistCustomWeekDays,
   ListAssetsInChecklist,
   deleteQuestions,
-  listChecklists,
 } from '@/graphql/checklists';
-import type { ChecklistDetailsParams } from '@/shell/navigation/types';
 
 import type { SelectedVehicle } from '../picker/pickerRules';
+import { daysOf, type ChecklistOpening } from './checklistOpening';
 import { canSave, isCustom, periodicityInForce, toggleDay, type Periodicity } from './periodicity';
 import {
   addQuestion,
@@ -23,30 +22,35 @@ import {
   type EditorQuestion,
   type QuestionEdit,
 } from './questionRules';
-import { handleSaveChecklist, type SaveOutcome, type StoredVehicle } from './saveChecklist';
+import { handleSaveChecklist, type SaveResult, type StoredVehicle } from './saveChecklist';
+import { storedAfterSave, withStoredIds } from './savedState';
 import { sendThrough } from './sendSaveOperation';
 
 const NO_PERIODICITIES: Periodicity[] = [];
-
-/** Days read from the back end: a JSON list of weekday labels. */
-const daysOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((day): day is string => typeof day === 'string') : [];
 
 /**
  * Everything the checklist editor holds: the edited questions, name, periodicity, custom days and
  * vehicles, what the back end has of them, and the save.
  */
-export function useChecklistEditor(params: ChecklistDetailsParams) {
+export function useChecklistEditor(opening: ChecklistOpening) {
   const client = useApolloClient();
-  const checklistId = params.checklist_id;
-  const [storedQuestions] = useState(() => params.questions.map(copyQuestion));
-  const [questions, setQuestions] = useState<EditorQuestion[]>(storedQuestions);
-  const [name, setName] = useState(params.checklist_name);
+  // A new checklist keeps the id its creation gave it, even when the save stopped after that.
+  const [checklistId, setChecklistId] = useState(opening.checklistId);
+  const [storedQuestions, setStoredQuestions] = useState<readonly EditorQuestion[]>(() =>
+    opening.questions.map(copyQuestion),
+  );
+  const [questions, setQuestions] = useState<EditorQuestion[]>(() =>
+    opening.questions.map(copyQuestion),
+  );
+  const [name, setName] = useState(opening.name);
   const [moved, setMoved] = useState<Periodicity | null>(null);
-  const [customDays, setCustomDays] = useState<{ id?: string; days: string[] }>({ days: [] });
-  const [selection, setSelection] = useState<SelectedVehicle[]>([]);
-  const [storedVehicles, setStoredVehicles] = useState<StoredVehicle[]>([]);
+  const [customDays, setCustomDays] = useState(opening.customDays);
+  const [selection, setSelection] = useState<SelectedVehicle[]>(() =>
+    opening.vehicles.map(({ id, label }) => ({ id, label })),
+  );
+  const [storedVehicles, setStoredVehicles] = useState<readonly StoredVehicle[]>(opening.vehicles);
   const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
   const [sendDeletion] = useMutation(deleteQuestions);
 
   const configs = useQuery(GetChecklistConfigs, {
@@ -62,21 +66,7 @@ export function useChecklistEditor(params: ChecklistDetailsParams) {
       configNodes?.map(({ id, name: label }) => ({ id, name: label ?? '' })) ?? NO_PERIODICITIES,
     [configNodes],
   );
-  // Opened from the search, whose answer has no periodicity, a stored checklist takes its own
-  // from the list already loaded; otherwise a save would give it the carousel's first item.
-  const listed = useQuery(listChecklists, {
-    fetchPolicy: 'cache-only',
-    skip: checklistId === '' || params.checklistConfig !== undefined,
-  });
-  const given =
-    params.checklistConfig ??
-    listed.data?.checklists?.nodes.find((node) => node.id === checklistId)?.checklistConfig ??
-    undefined;
-  const periodicity = periodicityInForce(
-    moved,
-    given ? { id: given.id, name: given.name ?? '' } : undefined,
-    periodicities,
-  );
+  const periodicity = periodicityInForce(moved, opening.periodicity, periodicities);
 
   // Only the latest answer of each lookup is taken: a periodicity changed twice asks twice.
   const vehiclesAsked = useRef(0);
@@ -119,23 +109,28 @@ export function useChecklistEditor(params: ChecklistDetailsParams) {
     }
   }, [client, checklistId]);
 
-  // On opening, and for a stored checklist on each change of periodicity: its days and vehicles
-  // as the back end has them (the vehicle changes made so far are dropped).
+  // A stored checklist opens with its days and vehicles; each change of periodicity asks for
+  // them again (the vehicle changes made so far are dropped). A new one asks once, in vain.
   const periodicityId = periodicity?.id;
   const custom = isCustom(periodicity);
   const stored = checklistId !== '';
-  const openedNow = useRef(true);
-  const loads = useRef({ loadCustomDays, loadVehicles });
+  const loads = useRef({ loadCustomDays, loadVehicles, stored, custom });
   useLayoutEffect(() => {
-    loads.current = { loadCustomDays, loadVehicles };
+    loads.current = { loadCustomDays, loadVehicles, stored, custom };
   });
   useEffect(() => {
-    if (!stored && !openedNow.current) return;
-    openedNow.current = false;
+    if (opening.checklistId === '') void loads.current.loadVehicles();
+  }, [opening.checklistId]);
+  const askedFor = useRef(periodicityId);
+  useEffect(() => {
+    if (askedFor.current === periodicityId) return;
+    askedFor.current = periodicityId;
+    const now = loads.current;
+    if (!now.stored) return;
     // The answers arrive later; nothing is set while the effect runs.
-    if (stored && custom) loads.current.loadCustomDays();
-    loads.current.loadVehicles();
-  }, [stored, custom, periodicityId]);
+    if (now.custom) void now.loadCustomDays();
+    void now.loadVehicles();
+  }, [periodicityId]);
 
   const changed = useMemo(
     () => changedQuestionIds(storedQuestions, questions),
@@ -166,21 +161,32 @@ export function useChecklistEditor(params: ChecklistDetailsParams) {
     [],
   );
 
-  const save = async (): Promise<SaveOutcome> => {
-    if (!periodicity || saving) return 'stopped';
+  /** Null when there was nothing to save yet, or a save is still running. */
+  const save = async (): Promise<SaveResult | null> => {
+    if (!periodicity || savingNow.current) return null;
+    savingNow.current = true;
     setSaving(true);
-    const outcome = await handleSaveChecklist(sendThrough(client), {
-      checklistId,
-      name,
-      periodicity,
-      customDays,
-      storedQuestions,
-      questions,
-      storedVehicles,
-      selection,
-    });
-    setSaving(false);
-    return outcome;
+    try {
+      const result = await handleSaveChecklist(sendThrough(client), {
+        checklistId,
+        name,
+        periodicity,
+        customDays,
+        storedQuestions,
+        questions,
+        storedVehicles,
+        selection,
+      });
+      const after = storedAfterSave({ checklistId, storedQuestions, storedVehicles }, result);
+      setChecklistId(after.checklistId);
+      setStoredQuestions(after.storedQuestions);
+      setStoredVehicles(after.storedVehicles);
+      setQuestions((now) => withStoredIds(now, result));
+      return result;
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
   };
 
   return {

@@ -22,7 +22,6 @@ export function ChecklistItem({
   id,
   name,
   isActive,
-  questions,
   questionQty,
   checklistAssetsRelationQty,
   checklistConfig,
@@ -43,13 +42,8 @@ export function ChecklistItem({
     setActive(id, next);
   };
 
-  const open = () =>
-    navigation.navigate('ChecklistDetails', {
-      checklist_id: id,
-      checklist_name: name,
-      questions,
-      checklistConfig,
-    });
+  // The editor loads the checklist by its id, as it is stored now.
+  const open = () => navigation.navigate('ChecklistDetails', { checklist_id: id });
 
   const letters = { color: palette.colors.letters, fontFamily: palette.font.regular };
   const iconColor = palette.colors.iconColor;

@@ -24,6 +24,7 @@ export function useChecklists() {
   });
   const [sendStatus] = useMutation(updateChecklistStatus);
   const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
 
   useEffect(() => {
     if (error) console.log('Erro ao carregar os checklists', error);
@@ -37,6 +38,17 @@ export function useChecklists() {
   /** The list again from the back end, as each return to the screen asks. */
   const reload = useCallback(() => {
     refetch().catch(() => undefined);
+  }, [refetch]);
+
+  /** Asks again after a first load that failed. */
+  const retry = useCallback(async () => {
+    setRetrying(true);
+    try {
+      await refetch();
+    } catch {
+      // Still failing: the failure stays on show.
+    }
+    setRetrying(false);
   }, [refetch]);
 
   const refresh = useCallback(async () => {
@@ -79,6 +91,10 @@ export function useChecklists() {
     items,
     /** The first answer is still awaited. */
     loading: !nodes && !error,
+    /** The first load failed: there is no list to show, not an empty one. */
+    failed: !nodes && !!error,
+    retry,
+    retrying,
     searchResults,
     refreshing,
     refresh,

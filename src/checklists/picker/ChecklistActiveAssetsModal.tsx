@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AssetModal, type AssetStatusChange } from '@/components/AssetModal';
+import { matchingAssets } from '@/components/assetSelection';
 import { Button } from '@/components/Button';
 import { SearchBar } from '@/components/SearchBar';
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -18,13 +19,7 @@ import { useKeyboardShown } from '@/components/useKeyboardShown';
 
 import type { Periodicity } from '../editor/periodicity';
 import { RED } from '../question/Question';
-import {
-  changeAssetStatus,
-  isLocked,
-  markAll,
-  matchesSearch,
-  type SelectedVehicle,
-} from './pickerRules';
+import { changeAssetStatus, isLocked, markAll, type SelectedVehicle } from './pickerRules';
 import { useBtVehicles } from './useBtVehicles';
 
 const PANEL_MAX_WIDTH = 560;
@@ -55,7 +50,7 @@ export function ChecklistActiveAssetsModal({
   const [searchText, setSearchText] = useState('');
   const periodicityId = checklistConfigId?.id;
 
-  const shown = vehicles.filter((vehicle) => matchesSearch(vehicle.label, searchText));
+  const shown = matchingAssets(vehicles, searchText);
   const chosen = new Set(assets.map((asset) => asset.id));
 
   const change = (row: AssetStatusChange) => setAssets((now) => changeAssetStatus(now, row));

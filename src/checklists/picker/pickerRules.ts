@@ -1,3 +1,5 @@
+import { plateIn } from '@/components/assetSelection';
+
 export interface SelectedVehicle {
   id: string;
   label: string;
@@ -7,6 +9,7 @@ export interface SelectedVehicle {
 export interface PickerVehicle {
   id: string;
   label: string;
+  plate?: string;
   count: number;
   checklistIds: string[];
   checklistConfigIds: string[];
@@ -15,6 +18,7 @@ export interface PickerVehicle {
 interface VehicleNode {
   id: string;
   label?: string | null;
+  details?: unknown;
   checklistAssetRelations?: {
     totalCount: number;
     nodes: ({
@@ -29,6 +33,7 @@ export function vehicleEntry(node: VehicleNode): PickerVehicle {
   return {
     id: node.id,
     label: node.label ?? '',
+    plate: plateIn(node.details),
     count: node.checklistAssetRelations?.totalCount ?? 0,
     checklistIds: links.flatMap((link) => (link.checklistId ? [link.checklistId] : [])),
     checklistConfigIds: links.flatMap((link) => {
@@ -36,10 +41,6 @@ export function vehicleEntry(node: VehicleNode): PickerVehicle {
       return configId ? [configId] : [];
     }),
   };
-}
-
-export function matchesSearch(label: string, searchText: string): boolean {
-  return label.toLowerCase().includes(searchText.toLowerCase());
 }
 
 /** Linked to another checklist of the same periodicity: a vehicle answers one of each kind. */

@@ -18,6 +18,8 @@ export function Checkbox({ isChecked, onPress, label }: CheckboxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked }}
+      // The browser build reads the state from here only.
+      aria-checked={isChecked}
       hitSlop={4}
       onPress={onPress}
       style={styles.item}

@@ -81,7 +81,10 @@ export async function updateDriverAssetList(
     }
     // Removed items come from the stored list, each with its own release: a vehicle released twice
     // has both releases deleted.
-    const { added, removed } = calculateChanges<StoredAssignment>(stored, selection);
+    const { addedItems: added, removedItems: removed } = calculateChanges<StoredAssignment>(
+      stored,
+      selection,
+    );
     for (const item of added) {
       await client.mutate({
         mutation: CREATE_DRIVER_HELPER_ASSET,

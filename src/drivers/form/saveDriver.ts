@@ -112,7 +112,7 @@ function updateDriverAssetList(
   before: readonly SelectedAssetParam[],
   after: readonly SelectedAssetParam[],
 ) {
-  const { added, removed } = calculateChanges(before, after);
+  const { addedItems: added, removedItems: removed } = calculateChanges(before, after);
   for (const asset of added) {
     steps.send(
       steps.client.mutate({

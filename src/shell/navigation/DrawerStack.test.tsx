@@ -244,13 +244,7 @@ describe('tab bar', () => {
     await waitFor(() => expect(linksHeight('Checklist')).toBe(0));
     expect(tabBarGone()).toBe(true);
 
-    act(() =>
-      navigationRef.navigate('ChecklistDetails', {
-        checklist_id: '',
-        checklist_name: 'Novo checklist',
-        questions: [],
-      }),
-    );
+    act(() => navigationRef.navigate('ChecklistDetails', { checklist_id: '' }));
     expect(await screen.findByText('Perguntas')).toBeTruthy();
     expect(tabBarGone()).toBe(true);
 

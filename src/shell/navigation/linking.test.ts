@@ -146,14 +146,13 @@ describe('linking', () => {
   it('leaves records and lists out of the address, keeping plain values', () => {
     const state = inTabs('Home', { assetId: 'a1', data: { plate: 'ABC1D23' } });
     expect(pathOf(state)).toBe('/mapa?assetId=a1');
+    // The checklist editor loads its checklist by id: the address carries nothing else.
     const details = inTabs('ChecklistDetails', {
       checklist_id: 'c1',
       checklist_name: 'Diário',
       questions: [{ id: 'q1' }],
     });
-    expect(pathOf(details)).toBe(
-      '/checklists/perguntas?checklist_id=c1&checklist_name=Di%C3%A1rio',
-    );
+    expect(pathOf(details)).toBe('/checklists/perguntas?checklist_id=c1');
   });
 
   it('drops emptied parameters rather than leaving an empty record', () => {

@@ -26,6 +26,7 @@ const ADDRESS_PARAMS: Record<string, readonly string[]> = {
   EditDriverHelper: ['id'],
   CreateDriverHelper: [],
   DriverHelpersReportDetails: ['driverHelperId', 'date', 'returnTo'],
+  ChecklistDetails: ['checklist_id'],
 };
 
 /**

@@ -47,11 +47,9 @@ export interface ChecklistQuestionParam {
   hasObservation: boolean;
 }
 
+/** The editor loads the checklist by its id; an empty id starts a new one. */
 export interface ChecklistDetailsParams {
   checklist_id: string;
-  checklist_name: string;
-  questions: ChecklistQuestionParam[];
-  checklistConfig?: { id: string; name: string };
 }
 
 export type AuthStackParamList = {
