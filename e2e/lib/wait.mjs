@@ -27,7 +27,12 @@ const REST_TIMEOUT_MS = 5000;
 export async function cameToRest(page, { frames = 3, timeoutMs = REST_TIMEOUT_MS } = {}) {
   const inPage = page.evaluate(
     async ({ frames: wanted, timeoutMs: limit }) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // A page may draw only one frame a second (as after a mouse drag): 50 ms count as a frame.
+      const frame = () =>
+        new Promise((resolve) => {
+          requestAnimationFrame(resolve);
+          setTimeout(resolve, 50);
+        });
       const signature = () => {
         const animations = document.getAnimations();
         const endless = animations
