@@ -51,7 +51,7 @@ export function operationSettled(page, serviceUrl, name, { timeoutMs = 15000, wh
       return false;
     }
   };
-  return new Promise((resolve, reject) => {
+  const settled = new Promise((resolve, reject) => {
     const done = (request) => {
       if (!matches(request)) return;
       clearTimeout(timer);
@@ -67,6 +67,9 @@ export function operationSettled(page, serviceUrl, name, { timeoutMs = 15000, wh
     page.on('requestfinished', done);
     page.on('requestfailed', done);
   });
+  // A journey that fails before it awaits this must not take the whole run down with it.
+  settled.catch(() => {});
+  return settled;
 }
 
 /** The names of the GraphQL operations the page sends, in order. */
