@@ -1,7 +1,8 @@
-import { check, expectVisible } from '../lib/assert.mjs';
+import { check, expectThroughout, expectVisible } from '../lib/assert.mjs';
 import { DEMO_PASSWORD, MANAGER, menuTitle, openApp, openDrawer, signIn } from '../lib/app.mjs';
 import { watchOperations } from '../lib/operations.mjs';
 import { personOf } from '../lib/serviceApi.mjs';
+import { AT_ONCE_MS } from '../lib/wait.mjs';
 
 export const name = 'the profile saves edits and blocks mismatched passwords';
 
@@ -37,8 +38,13 @@ export async function run({ page, baseUrl, service }) {
     '"Salvar alterações" is disabled while the passwords differ',
   );
   await save.click({ force: true });
-  await page.waitForTimeout(500); // a save that should not happen has nothing to wait for
-  check(operations.count('UpdatePersonAndAccount') === 0, 'a blocked save sends nothing');
+  // A save that should not happen has nothing to wait for: a press sends at once, if at all.
+  await expectThroughout(
+    () => operations.count('UpdatePersonAndAccount'),
+    (count) => count === 0,
+    'a blocked save to send nothing',
+    AT_ONCE_MS,
+  );
 
   // Equal again (emptied): the button is usable and the edit of the name is saved.
   await field(page, 'Nova senha').fill('');

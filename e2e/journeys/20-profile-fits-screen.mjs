@@ -13,6 +13,7 @@ import {
   windowBox,
 } from '../lib/layout.mjs';
 import { personOf } from '../lib/serviceApi.mjs';
+import { settled } from '../lib/wait.mjs';
 
 export const name = 'the profile stays inside the screen with the focus on any field';
 
@@ -39,7 +40,7 @@ async function expectNoSidewaysShift(page, what) {
 async function checkFocused(page, size, label, control) {
   const what = `${size.width}x${size.height}, focus on "${label}"`;
   await control.focus();
-  await page.waitForTimeout(100); // the browser scrolls the focused field into view
+  await settled(page, `the form scrolled to "${label}"`);
   await expectNoSidewaysShift(page, what);
   const { box, ring } = await boxes(control);
   check(
@@ -79,7 +80,7 @@ export async function run({ page, baseUrl, service }) {
   };
   for (const size of SIZES) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(200);
+    await settled(page, `the form at ${size.width}x${size.height}`);
     await page.getByLabel('Confirmar nova senha', { exact: true }).focus();
     await snapshot(page, `profile-${size.width}x${size.height}`);
     for (const label of TEXT_FIELDS) {

@@ -1,6 +1,7 @@
 import { check, expectVisibleCount } from '../lib/assert.mjs';
 import { ALL_MENU_BUTTONS, MANAGER, menuButton, openApp, signIn } from '../lib/app.mjs';
 import { DESKTOP, PHONE, boxes, describeBox, shownOnTop, snapshot } from '../lib/layout.mjs';
+import { settled } from '../lib/wait.mjs';
 
 export const name = 'the six menu buttons show without scrolling from a small phone to a desktop';
 
@@ -15,7 +16,7 @@ export async function run({ page, baseUrl }) {
   const problems = [];
   for (const size of SIZES) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(200);
+    await settled(page, `the menu at ${size.width}x${size.height}`);
     await snapshot(page, `menu-${size.width}x${size.height}`);
     const widths = new Set();
     for (const label of ALL_MENU_BUTTONS) {

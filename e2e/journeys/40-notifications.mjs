@@ -2,6 +2,7 @@ import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
 import { DEMO_PASSWORD, MANAGER, openApp, signIn } from '../lib/app.mjs';
 import { tabBarButton } from '../lib/fleet.mjs';
 import { DESKTOP, sidewaysState, snapshot } from '../lib/layout.mjs';
+import { settled } from '../lib/wait.mjs';
 
 export const name =
   '"Notificações" lists the last day\'s notifications and the stand-in then holds them as read';
@@ -90,7 +91,7 @@ export async function run({ page, baseUrl, service }) {
 
   for (const size of [{ width: 320, height: 640 }, DESKTOP]) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(300);
+    await settled(page, `the notifications at ${size.width}x${size.height}`);
     const state = await sidewaysState(page);
     const rights = await page
       .getByText(/^O (veículo|bloqueio) /)

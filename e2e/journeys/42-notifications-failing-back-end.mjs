@@ -9,6 +9,8 @@ import {
   watchFleet,
 } from '../lib/fleet.mjs';
 import { DESKTOP, snapshot } from '../lib/layout.mjs';
+import { operationSettled } from '../lib/operations.mjs';
+import { settled } from '../lib/wait.mjs';
 
 import { shownMessages } from './40-notifications.mjs';
 
@@ -56,8 +58,10 @@ export async function run({ page, context, baseUrl, service }) {
   await service.control({
     faults: { failureRate: 1, failOperations: ['Notifications'], failureMode: 'http500' },
   });
+  const refused = operationSettled(page, service.url, 'Notifications');
   await showAgain(page);
-  await page.waitForTimeout(1000);
+  await refused;
+  await settled(page, 'the notifications after the refused fetch');
   await expectEventually(() => shownMessages(page), sameCount(shown.length), 'the same list');
 
   // A vehicle's notifications failing: the empty text under the back button.

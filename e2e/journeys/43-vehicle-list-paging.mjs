@@ -1,7 +1,9 @@
-import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
+import { check, expectEventually, expectThroughout, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, menuButton, openApp, signIn } from '../lib/app.mjs';
 import { expectSheetOf, mapRegion, serveTiles, shoot } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
+import { watchOperations } from '../lib/operations.mjs';
+import { SCROLL_END_MS, settled, wheelUntil } from '../lib/wait.mjs';
 
 export const name =
   'the vehicle list pages on by scrolling, and a card opens the map on its vehicle';
@@ -33,6 +35,7 @@ export async function run({ page, context, baseUrl, service }) {
   await page.setViewportSize(PHONE);
   await serveTiles(context);
   const sent = watchListRequests(page, service.url);
+  const operations = watchOperations(page, service.url);
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
 
@@ -53,10 +56,7 @@ export async function run({ page, context, baseUrl, service }) {
   const list = page.getByTestId('asset-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 40 && !(await card(page, LAST).isVisible()); step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
+  await wheelUntil(page, operations, () => card(page, LAST).isVisible(), { by: 600, steps: 40 });
   await expectVisible(card(page, LAST), `the card of "${LAST}" at the end of the list`);
   const pages = sent.filter((variables) => !variables.filter);
   check(
@@ -69,8 +69,14 @@ export async function run({ page, context, baseUrl, service }) {
   );
   // The end of a fleet of 30: scrolling on asks for nothing more.
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(1000);
-  check(sent.length === 3, `${sent.length - 3} more requests past the last page`);
+  await settled(page, 'the list scrolled to its end');
+  // A page asked for at the end of the scroll goes out once the list hears of that end.
+  await expectThroughout(
+    () => sent.length,
+    (count) => count === 3,
+    'no request past the last page',
+    SCROLL_END_MS,
+  );
   await shoot(page, 'vehicle-list-third-page-390x844');
 
   await card(page, OPENED).click();

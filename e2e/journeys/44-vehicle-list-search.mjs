@@ -1,7 +1,8 @@
-import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
+import { check, expectEventually, expectThroughout, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, menuButton, openApp, signIn } from '../lib/app.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, sidewaysState } from '../lib/layout.mjs';
+import { searchWindowAfter } from '../lib/wait.mjs';
 
 export const name =
   'the vehicle list finds a vehicle by plate and by label, and erasing the text brings the list back';
@@ -70,8 +71,14 @@ export async function run({ page, baseUrl, service }) {
 
   // A burst of typing: one search, for the whole text, once the typing has paused.
   await box.pressSequentially('TRT9J', { delay: 80 });
+  const typed = Date.now();
   await expectOnly(page, ['Trator 19'], 'only "Trator 19" for the plate TRT9J');
-  await page.waitForTimeout(700);
+  await expectThroughout(
+    () => searches(sent).length,
+    (count) => count <= 1,
+    'one search for the burst',
+    searchWindowAfter(typed),
+  );
   check(
     searches(sent).length === 1 &&
       JSON.stringify(searches(sent)[0]) ===
@@ -92,13 +99,18 @@ export async function run({ page, baseUrl, service }) {
   // Erased, the loaded list is back at once, without asking the back end.
   let before = sent.length;
   await box.fill('');
+  let erased = Date.now();
   await expectOnly(
     page,
     firstPage.map((label) => label.split(', ')[0]),
     'the first page back after the text was erased',
   );
-  await page.waitForTimeout(1200);
-  check(sent.length === before, `erasing the text sent ${sent.length - before} requests`);
+  await expectThroughout(
+    () => sent.length - before,
+    (count) => count === 0,
+    'no request for the erased text',
+    searchWindowAfter(erased),
+  );
 
   await box.fill('Betoneira');
   await expectOnly(page, ['Betoneira 10', 'Betoneira 11'], 'the two "Betoneira" vehicles');
@@ -117,11 +129,16 @@ export async function run({ page, baseUrl, service }) {
 
   before = sent.length;
   await box.fill('');
+  erased = Date.now();
   await expectOnly(
     page,
     firstPage.map((label) => label.split(', ')[0]),
     'the first page back after the label search was erased',
   );
-  await page.waitForTimeout(1200);
-  check(sent.length === before, `erasing the label sent ${sent.length - before} requests`);
+  await expectThroughout(
+    () => sent.length - before,
+    (count) => count === 0,
+    'no request for the erased label',
+    searchWindowAfter(erased),
+  );
 }

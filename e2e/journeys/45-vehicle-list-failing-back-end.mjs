@@ -2,6 +2,8 @@ import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, menuButton, openApp, signIn } from '../lib/app.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
+import { operationSettled, watchOperations } from '../lib/operations.mjs';
+import { settled, wheelUntil } from '../lib/wait.mjs';
 
 export const name = 'the vehicle list survives a failing back end and loads again once it works';
 
@@ -27,6 +29,7 @@ function watchListRequests(page, serviceUrl) {
 export async function run({ page, baseUrl, service }) {
   await page.setViewportSize(PHONE);
   const sent = watchListRequests(page, service.url);
+  const operations = watchOperations(page, service.url);
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await openApp(page, baseUrl);
@@ -40,8 +43,12 @@ export async function run({ page, baseUrl, service }) {
     // The screen stands without cards and without a message; the search still takes text.
     const box = page.getByPlaceholder('Buscar por placa', { exact: true });
     await expectVisible(box, `the search box with the list failing (${failureMode})`);
+    const refused = operationSettled(page, service.url, 'dashboardAssets', {
+      where: (variables) => Boolean(variables.filter),
+    });
     await box.fill('Trator');
-    await page.waitForTimeout(1500);
+    await refused;
+    await settled(page, `the list after the refused search (${failureMode})`);
     check((await cards(page).count()) === 0, `cards shown while the list fails (${failureMode})`);
     check(await box.isVisible(), `the search box gone after a failed search (${failureMode})`);
     await shoot(page, `vehicle-list-failing-${failureMode}-390x844`);
@@ -70,16 +77,12 @@ export async function run({ page, baseUrl, service }) {
   const list = page.getByTestId('asset-list');
   const area = await list.boundingBox();
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  for (let step = 0; step < 8; step += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
-  await expectEventually(
-    () => sent.filter((variables) => variables.after).length,
-    (count) => count > 0,
-    'a request for the next page',
-  );
-  await page.waitForTimeout(1000);
+  const nextPages = () => sent.filter((variables) => variables.after).length;
+  await wheelUntil(page, operations, () => nextPages() > 0, { by: 800, steps: 8 });
+  await expectEventually(nextPages, (count) => count > 0, 'a request for the next page');
+  // The refused page has come back and the list has drawn what it then holds.
+  await operations.idle();
+  await settled(page, 'the list after the refused page');
   check((await cards(page).count()) === 10, 'the loaded cards changed after a failed next page');
   check(pageErrors.length === 0, `the page threw: ${pageErrors.join('; ')}`);
 }

@@ -1,4 +1,4 @@
-import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
+import { check, expectEventually, expectThroughout, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, openApp, signIn } from '../lib/app.mjs';
 import {
   LIST_FILTER,
@@ -12,6 +12,8 @@ import {
 } from '../lib/drivers.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE } from '../lib/layout.mjs';
+import { watchOperations } from '../lib/operations.mjs';
+import { SCROLL_END_MS, searchWindowAfter, settled } from '../lib/wait.mjs';
 
 export const name =
   'the driver list pages on as it is scrolled, and finds drivers by name, e-mail and phone';
@@ -39,6 +41,7 @@ async function scrollToEnd(page) {
 export async function run({ page, baseUrl, service }) {
   await page.setViewportSize(PHONE);
   const sent = watchDriverLists(page, service.url);
+  const operations = watchOperations(page, service.url);
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
   await openDriverList(page);
@@ -65,7 +68,16 @@ export async function run({ page, baseUrl, service }) {
     );
   }
   await scrollToEnd(page);
-  await page.waitForTimeout(800);
+  await settled(page, 'the list scrolled to its end');
+  // A page asked for past the end would go out once the list hears that the scroll ended.
+  await expectThroughout(
+    () => pages(sent).length,
+    (count) => count === 3,
+    'no page asked for past the end',
+    SCROLL_END_MS,
+  );
+  await operations.idle();
+  await settled(page, 'the list at its end');
   const names = await shownNames(page);
   check(
     new Set(names).size === 27,
@@ -87,8 +99,14 @@ export async function run({ page, baseUrl, service }) {
   await searchBox(page).fill('beatriz/carvalho');
   await expectNames(page, ['Beatriz Carvalho Nunes'], 'the driver found by e-mail');
   await searchBox(page).fill('98123-4503');
+  const typed = Date.now();
   await expectNames(page, ['Ana Paula Rodrigues'], 'the driver found by phone');
-  await page.waitForTimeout(700);
+  await expectThroughout(
+    () => searches(sent).length,
+    (count) => count <= 3,
+    'one search per pause in the typing',
+    searchWindowAfter(typed),
+  );
   check(
     JSON.stringify(searches(sent)) ===
       JSON.stringify(['gustavo', 'beatriz/carvalho', '98123-4503'].map(searchFor)),

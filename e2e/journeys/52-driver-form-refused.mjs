@@ -1,7 +1,8 @@
-import { check, expectHidden, expectVisible } from '../lib/assert.mjs';
+import { check, expectHidden, expectThroughout, expectVisible } from '../lib/assert.mjs';
 import { expectFits, field, fill, saveButton, startNewDriver, toggle } from '../lib/drivers.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
+import { AT_ONCE_MS } from '../lib/wait.mjs';
 
 export const name =
   'the driver form shows its messages for a bad CPF and mismatched passwords and sends nothing';
@@ -67,7 +68,12 @@ export async function run({ page, baseUrl, service }) {
   await saveButton(page).click({ force: true });
   await shoot(page, 'drivers-refused-passwords-390x844');
 
-  await page.waitForTimeout(500);
-  const writes = sent.filter((operation) => WRITES.has(operation));
-  check(writes.length === 0, `the refused form sent ${writes.join(', ')}`);
+  // A press sends at once, if at all.
+  const writes = () => sent.filter((operation) => WRITES.has(operation));
+  await expectThroughout(
+    writes,
+    (sentNow) => sentNow.length === 0,
+    'the refused form to send nothing',
+    AT_ONCE_MS,
+  );
 }

@@ -14,6 +14,7 @@ import { openList } from '../lib/driverHelpers.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
 import { operationSettled } from '../lib/operations.mjs';
+import { settled } from '../lib/wait.mjs';
 
 export const name =
   'the attendance report keeps its month when a rebuild fails, and an unanswered driver-helper list leaves the dialog empty';
@@ -42,10 +43,10 @@ export async function run({ page, baseUrl, service }) {
   await service.control({
     faults: { failureRate: 1, failOperations: ['getAllDriverHelpersCommandRecord'] },
   });
-  const settled = operationSettled(page, service.url, 'getAllDriverHelpersCommandRecord');
+  const refused = operationSettled(page, service.url, 'getAllDriverHelpersCommandRecord');
   await syncButton(page).click();
-  await settled;
-  await page.waitForTimeout(300);
+  await refused;
+  await settled(page, 'the report after the refused rebuild');
   const after = await cardTexts(page, 22);
   check(
     JSON.stringify(after) === JSON.stringify(before),

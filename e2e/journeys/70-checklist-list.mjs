@@ -1,4 +1,10 @@
-import { check, expectEventually, expectHidden, expectVisible } from '../lib/assert.mjs';
+import {
+  check,
+  expectEventually,
+  expectHidden,
+  expectThroughout,
+  expectVisible,
+} from '../lib/assert.mjs';
 import { MANAGER, openApp, signIn } from '../lib/app.mjs';
 import {
   SEEDED_CHECKLISTS,
@@ -13,6 +19,7 @@ import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE, sidewaysState } from '../lib/layout.mjs';
 import { watchOperations } from '../lib/operations.mjs';
 import { managerApi } from '../lib/serviceApi.mjs';
+import { searchWindowAfter } from '../lib/wait.mjs';
 
 export const name =
   'the checklist list shows the seeded checklists, searches them by name and switches one off for good';
@@ -56,9 +63,15 @@ export async function run({ page, baseUrl, service }) {
   // One search for a burst of typing, whatever the case.
   const searchesBefore = operations.count('SearchChecklist');
   await checklistSearch(page).pressSequentially('SEMANAL', { delay: 60 });
+  const typed = Date.now();
   await expectHidden(checklistItem(page, 'Inspeção diária'), '"Inspeção diária" after the search');
   await expectVisible(checklistItem(page, 'Segurança semanal'), 'the match "Segurança semanal"');
-  await page.waitForTimeout(700);
+  await expectThroughout(
+    () => operations.count('SearchChecklist') - searchesBefore,
+    (count) => count <= 1,
+    'one search for the burst',
+    searchWindowAfter(typed),
+  );
   check(
     operations.count('SearchChecklist') - searchesBefore === 1,
     `the burst sent ${operations.count('SearchChecklist') - searchesBefore} searches`,

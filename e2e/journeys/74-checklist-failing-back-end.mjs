@@ -9,8 +9,9 @@ import {
 } from '../lib/checklists.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
-import { watchOperations } from '../lib/operations.mjs';
+import { operationSettled, watchOperations } from '../lib/operations.mjs';
 import { managerApi } from '../lib/serviceApi.mjs';
+import { settled } from '../lib/wait.mjs';
 
 export const name =
   'with a failing back end the checklist editor stays open on a refused save, and the picker offers no vehicle';
@@ -36,13 +37,17 @@ export async function run({ page, baseUrl, service }) {
 
   const text = questionCards(page).nth(0).getByLabel('Texto da pergunta', { exact: true });
   await text.fill('A troca de óleo foi feita?');
+  const refused = operationSettled(page, service.url, 'UpdateChecklist');
   await button(page, 'Salvar').click();
   await expectEventually(
     () => operations.count('UpdateChecklist'),
     (count) => count === 1,
     'the refused periodicity step',
   );
-  await page.waitForTimeout(800);
+  // A save that went on would send its next step as soon as the refusal came back.
+  await refused;
+  await settled(page, 'the editor after the refused step');
+  await operations.idle();
   // Nothing after the refused step went out, and the edit is still on the screen.
   check(operations.count('UpdateQuestion') === 0, 'the save went on past the refused step');
   check((await text.inputValue()) === 'A troca de óleo foi feita?', 'the edit was lost');

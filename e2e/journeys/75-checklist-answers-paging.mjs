@@ -12,6 +12,8 @@ import {
 } from '../lib/checklistAnswers.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE, sidewaysState } from '../lib/layout.mjs';
+import { watchOperations } from '../lib/operations.mjs';
+import { wheelUntil } from '../lib/wait.mjs';
 
 export const name =
   'the checklist answers report opens on today’s answers of the first vehicle and pages through the last 30 days';
@@ -19,6 +21,7 @@ export const name =
 export async function run({ page, baseUrl, service }) {
   await page.setViewportSize(PHONE);
   const sent = watchAnswerRequests(page, service.url);
+  const operations = watchOperations(page, service.url);
   await openReport(page, baseUrl);
 
   const today = saoPauloDay(new Date(service.now()));
@@ -44,10 +47,10 @@ export async function run({ page, baseUrl, service }) {
   const list = page.getByTestId('answer-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60 && (await shownCards(page)).length < 30; step += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(200);
-  }
+  await wheelUntil(page, operations, async () => (await shownCards(page)).length >= 30, {
+    by: 700,
+    steps: 60,
+  });
   await expectCards(page, month.answers.slice(0, 30).map(asShown), 'three pages of 30 days');
   const pages = sent.filter(
     (variables) =>

@@ -1,6 +1,8 @@
 import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { DESKTOP, PHONE, sidewaysState } from '../lib/layout.mjs';
+import { watchOperations } from '../lib/operations.mjs';
+import { wheelUntil } from '../lib/wait.mjs';
 import {
   asShown,
   choose,
@@ -31,6 +33,7 @@ async function pickDate(page, label, day) {
 export async function run({ page, baseUrl, service }) {
   await page.setViewportSize(PHONE);
   const sent = watchAnswerRequests(page, service.url);
+  const operations = watchOperations(page, service.url);
   await openReport(page, baseUrl);
   const today = saoPauloDay(new Date(service.now()));
   const from = daysBefore(today, 5);
@@ -78,14 +81,12 @@ export async function run({ page, baseUrl, service }) {
   const list = page.getByTestId('answer-list');
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (
-    let step = 0;
-    step < 80 && (await shownCards(page)).length < stored.answers.length;
-    step += 1
-  ) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
+  await wheelUntil(
+    page,
+    operations,
+    async () => (await shownCards(page)).length >= stored.answers.length,
+    { by: 800, steps: 80 },
+  );
   await expectCards(
     page,
     stored.answers.map(asShown),

@@ -66,6 +66,23 @@ export function expectEventually(read, predicate, what, timeoutMs = TIMEOUT_MS) 
   );
 }
 
+/**
+ * For what must not happen: reads the value until `forMs` have passed and fails at the first read
+ * that breaks the predicate; answers the last value.
+ */
+export async function expectThroughout(read, predicate, what, forMs) {
+  const end = Date.now() + forMs;
+  for (;;) {
+    const value = await read();
+    if (!predicate(value)) {
+      throw new Error(`expected ${what} for ${forMs} ms: it turned ${JSON.stringify(value)}`);
+    }
+    const left = end - Date.now();
+    if (left <= 0) return value;
+    await new Promise((resolve) => setTimeout(resolve, Math.min(50, left)));
+  }
+}
+
 export function check(condition, message) {
   if (!condition) throw new Error(message);
 }

@@ -1,6 +1,7 @@
 // The checklist screens as the journeys use them, and what the stand-in holds of a checklist.
-import { expectVisible } from './assert.mjs';
+import { expectEventually, expectVisible } from './assert.mjs';
 import { menuButton } from './app.mjs';
+import { settled } from './wait.mjs';
 
 export const SEEDED_CHECKLISTS = [
   'Inspeção diária',
@@ -88,10 +89,18 @@ export async function linksOfVehicle(api, label) {
 /** Turns the periodicity carousel with its arrow until the named item is centred. */
 export async function choosePeriodicity(page, name) {
   const centred = shown(page.getByTestId('centred-periodicity'));
+  const centredName = () => centred.getAttribute('aria-label', { timeout: 1000 }).catch(() => null);
   for (let step = 0; step < 6; step += 1) {
-    if ((await centred.getAttribute('aria-label').catch(() => null)) === name) return;
+    const before = await centredName();
+    if (before === name) return;
     await button(page, 'Próxima periodicidade').click();
-    await page.waitForTimeout(700);
+    // The carousel marks the item it comes to rest on: the turn is over.
+    await expectEventually(
+      centredName,
+      (now) => now !== null && now !== before,
+      `the carousel to rest on the periodicity after "${before}"`,
+    );
+    await settled(page, 'the periodicity carousel');
   }
   await expectVisible(
     centred.and(page.getByLabel(name, { exact: true })),

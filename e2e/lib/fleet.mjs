@@ -3,6 +3,7 @@
 import { check, expectEventually, expectNotShown, expectShown, expectVisible } from './assert.mjs';
 import { menuButton } from './app.mjs';
 import { snapshot } from './layout.mjs';
+import { cameToRest, settled } from './wait.mjs';
 
 export const OPERATOR = 'operador@demo.taravelnico.com.br';
 
@@ -199,7 +200,8 @@ export async function openVehicle(page, fleet, label) {
   await fleet.waitFor(label);
   const marker = vehicleMarker(page, label).first();
   for (let step = 0; step < 20; step += 1) {
-    await page.waitForTimeout(600);
+    // Markers are measured once a zoom and the clusters it redraws have come to rest.
+    await settled(page, 'the map');
     const box = await mapRegion(page).boundingBox();
     if (await marker.count()) {
       const at = await centreOf(marker).catch(() => null);
@@ -329,7 +331,8 @@ export async function answerAlert(page, title, button, message) {
 
 /** A screenshot of the window in the artifacts, once a fading dialog has settled. */
 export async function shoot(page, file) {
-  await page.waitForTimeout(500);
+  // Only a picture to look at: a screen still moving after a while is taken as it is.
+  await cameToRest(page, { timeoutMs: 2000 });
   await snapshot(page, file);
 }
 

@@ -1,8 +1,15 @@
+import { expectEventually } from './assert.mjs';
+
 // Records the GraphQL operations the page sends to the service, by operation name.
 export function watchOperations(page, serviceUrl) {
   const sent = [];
+  const open = new Set();
+  const ended = (request) => open.delete(request);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   page.on('request', (request) => {
     if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
+    open.add(request);
     try {
       const body = request.postDataJSON();
       for (const operation of Array.isArray(body) ? body : [body]) {
@@ -17,22 +24,34 @@ export function watchOperations(page, serviceUrl) {
     firstAt: (since = 0) => sent.find((op) => op.at >= since)?.at,
     count: (name, since = 0, until = Infinity) =>
       sent.filter((op) => op.name === name && op.at >= since && op.at < until).length,
+    /** Waits until every request sent so far has had its answer or has failed. */
+    idle: (timeoutMs = 15000) =>
+      expectEventually(
+        () => open.size,
+        (size) => size === 0,
+        'every GraphQL request of the page answered',
+        timeoutMs,
+      ),
   };
 }
 
-/** Resolves when a request of the named operation has had its answer or has failed. */
-export function operationSettled(page, serviceUrl, name, timeoutMs = 15000) {
+/**
+ * Resolves when a request of the named operation, with variables that `where` accepts, has had its
+ * answer or has failed.
+ */
+export function operationSettled(page, serviceUrl, name, { timeoutMs = 15000, where } = {}) {
   const matches = (request) => {
     if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') {
       return false;
     }
     try {
-      return request.postDataJSON()?.operationName === name;
+      const body = request.postDataJSON();
+      return body?.operationName === name && (!where || where(body.variables ?? {}));
     } catch {
       return false;
     }
   };
-  return new Promise((resolve, reject) => {
+  const settled = new Promise((resolve, reject) => {
     const done = (request) => {
       if (!matches(request)) return;
       clearTimeout(timer);
@@ -48,6 +67,9 @@ export function operationSettled(page, serviceUrl, name, timeoutMs = 15000) {
     page.on('requestfinished', done);
     page.on('requestfailed', done);
   });
+  // A journey that fails before it awaits this must not take the whole run down with it.
+  settled.catch(() => {});
+  return settled;
 }
 
 /** The names of the GraphQL operations the page sends, in order. */
