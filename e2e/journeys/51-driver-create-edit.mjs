@@ -48,7 +48,13 @@ async function storedDriver(serviceUrl) {
   return data.drivers.nodes;
 }
 
-const READS = new Set(['ListDriverAssets', 'ListTrackerFeatureDevices', 'GetDriverIdentifiers']);
+// The fleet poll goes on beside the form and goes out without an operation name.
+const READS = new Set([
+  'ListDriverAssets',
+  'ListTrackerFeatureDevices',
+  'GetDriverIdentifiers',
+  null,
+]);
 const writesOf = (operations) => operations.filter((operation) => !READS.has(operation));
 
 const labelsOf = (driver) => driver.driverAssets.nodes.map((node) => node.asset.label).sort();
