@@ -247,7 +247,9 @@ describe('List install code', () => {
     await waitFor(() => expect(clipboardText()).toBe(code));
 
     shown.onPress();
-    expect(openURL).toHaveBeenCalledWith(`whatsapp://send?text=${code}&phone=11976540104`);
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(`whatsapp://send?text=${code}&phone=5511976540104`),
+    );
   });
 
   it.each([

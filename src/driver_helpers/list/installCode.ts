@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
-
+import { whatsappPhone } from '@/components/whatsappPhone';
 import { DRIVER_APP_URL } from '@/config';
 import { clipboard } from '@/platform/clipboard';
+import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 import { trackedFetch } from '@/shell/api/connectivity';
 
@@ -9,10 +9,6 @@ const CODE_TOAST_MS = 10000;
 
 export const installCodeUrl = (email: string) =>
   `${DRIVER_APP_URL}/public/driver_helper/installCode/${encodeURIComponent(email)}`;
-
-/** The messaging application's "send" link, with the code to the driver helper's phone. */
-export const whatsappLink = (code: string, phone: string) =>
-  `whatsapp://send?text=${encodeURIComponent(code)}&phone=${encodeURIComponent(phone)}`;
 
 /** The code of the driver app's installation for `email`; the answer is one JSON value. */
 async function fetchInstallCode(email: string): Promise<string> {
@@ -57,9 +53,9 @@ export async function generateCode(email: string, phone: string): Promise<void> 
     emphasizeMessage: true,
     durationMs: CODE_TOAST_MS,
     onPress: () => {
-      Linking.openURL(whatsappLink(code, phone)).catch((error: unknown) =>
-        console.log('Erro ao abrir o WhatsApp', error),
-      );
+      links
+        .openWhatsApp({ text: code, phone: whatsappPhone(phone) })
+        .catch((error: unknown) => console.log('Erro ao abrir o WhatsApp', error));
     },
   });
   await clipboard.setText(code);

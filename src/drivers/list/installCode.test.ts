@@ -1,4 +1,4 @@
-import { installCodePath, readInstallCode, whatsappPhone } from './installCode';
+import { installCodePath, readInstallCode } from './installCode';
 
 describe('installCodePath', () => {
   it.each([
@@ -11,22 +11,6 @@ describe('installCodePath', () => {
     const segments = path.split('/');
     expect(segments).toHaveLength(5);
     expect(decodeURIComponent(segments[4]!)).toBe(email);
-  });
-});
-
-describe('whatsappPhone', () => {
-  it.each<[string | null | undefined, string | undefined]>([
-    ['(11) 98123-4503', '5511981234503'],
-    ['11981234503', '5511981234503'],
-    ['(11) 3123-4503', '551131234503'],
-    ['+55 (11) 98123-4503', '5511981234503'],
-    ['55 11 3123 4503', '551131234503'],
-    ['98123-4503', undefined],
-    ['1 (11) 98123-4503', undefined],
-    ['', undefined],
-    [null, undefined],
-  ])('%p is sent as %p', (phone, sent) => {
-    expect(whatsappPhone(phone)).toBe(sent);
   });
 });
 

@@ -2,7 +2,9 @@ import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 
-import { requestInstallCode, whatsappPhone } from './installCode';
+import { whatsappPhone } from '@/components/whatsappPhone';
+
+import { requestInstallCode } from './installCode';
 
 const CODE_TOAST_MS = 10000;
 
