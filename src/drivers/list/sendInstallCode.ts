@@ -1,8 +1,7 @@
+import { whatsappPhone } from '@/components/whatsappPhone';
 import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
-
-import { whatsappPhone } from '@/components/whatsappPhone';
 
 import { requestInstallCode } from './installCode';
 
