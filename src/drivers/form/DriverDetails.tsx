@@ -23,7 +23,7 @@ import type { SelectedAssetParam } from '@/shell/navigation/types';
 import type { DriversStackParamList } from '../routes';
 
 import { CardChoice } from './CardChoice';
-import { chooseCard } from './cardChoice';
+import { chooseCard } from './cardRules';
 import { handleRequiredFieldsForCredentials } from './credentials';
 import { driverFormSchema, type DriverFormInput, type DriverFormValues } from './driverFormSchema';
 import { buildDriverObject } from './driverObject';

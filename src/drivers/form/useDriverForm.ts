@@ -8,7 +8,7 @@ import type { DriverIdentifierFilter } from '@/graphql/generated/graphql';
 import { toDriverEntries } from '../list/driverEntry';
 import type { DriverEntry } from '../routes';
 
-import type { DriverCard } from './cardChoice';
+import type { DriverCard } from './cardRules';
 
 const freeCards: DriverIdentifierFilter = { driverId: { isNull: true } };
 
