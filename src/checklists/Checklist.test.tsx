@@ -8,7 +8,6 @@ import { OTHER_COMPANY_MANAGER, storeSignIn } from '@/test/signIn';
 import { navigation, renderChecklistRoutes, storedChecklists } from './list/checklistTestRoutes';
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(15000);
 
 let testService: TestService;
 let fetchSpy: jest.SpyInstance;

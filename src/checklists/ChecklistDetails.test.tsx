@@ -14,7 +14,6 @@ import { renderChecklistRoutes, storedChecklists } from './list/checklistTestRou
 jest.mock('react-native-reanimated-carousel', () => require('./editor/carouselStandIn'));
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 let testService: TestService;
 let fetchSpy: jest.SpyInstance;

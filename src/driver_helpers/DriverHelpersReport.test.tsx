@@ -42,7 +42,6 @@ function renderReport() {
 }
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 // The seed's on-purpose days are in the month before the current one on São Paulo's calendar.
 const today = new Date(Date.now() - 3 * 3600 * 1000);

@@ -42,7 +42,6 @@ function renderForm(
 }
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 let testService: TestService;
 let fetchSpy: jest.SpyInstance;

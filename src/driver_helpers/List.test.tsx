@@ -53,7 +53,6 @@ function renderList() {
 }
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 let testService: TestService;
 let fetchSpy: jest.SpyInstance;

@@ -49,7 +49,6 @@ function renderAssets() {
 
 // The stand-in works out every position at each request, in real time.
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(15000);
 
 let restore: () => void;
 let fetchSpy: jest.SpyInstance;

@@ -24,7 +24,6 @@ type Routes = { ReportAllAnswers: undefined };
 const Tab = createBottomTabNavigator<Routes>();
 
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 // 15:00 of Friday 11 December 2026 in São Paulo: the day's answers are in, and the seed places
 // every answer relative to this clock.

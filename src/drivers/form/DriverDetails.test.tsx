@@ -14,8 +14,6 @@ import {
   type DriversTest,
 } from '../test/driversTestKit';
 
-jest.setTimeout(30000);
-
 let test: DriversTest;
 let log: jest.SpyInstance;
 

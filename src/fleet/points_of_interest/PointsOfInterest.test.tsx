@@ -49,7 +49,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 
 // The stand-in answers in-process, on the test's own thread: a busy machine slows every answer.
 configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
 
 type Routes = { PointsOfInterest: undefined; Menu: undefined };
 const Tab = createBottomTabNavigator<Routes>();
