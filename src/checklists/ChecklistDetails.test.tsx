@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { client } from '@/shell/api/client';
 import type { ChecklistDetailsParams } from '@/shell/navigation/types';
 import { requestsNamed } from '@/test/requests';
-import { startTestService, type TestService } from '@/test/service';
+import { requestsAnswered, startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 import type { Row } from '../../service/engine/types';
 
@@ -89,7 +89,8 @@ async function choosePeriodicity(name: string) {
     fireEvent.press(button('Próxima periodicidade'));
   }
   expect(chosenPeriodicity()).toBe(name);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // A stored checklist asks again for its vehicles and days.
+  await requestsAnswered();
 }
 
 const cards = () => screen.getAllByTestId(/^question-/);

@@ -161,9 +161,10 @@ describe('List', () => {
     await showList();
     testService.service.faults.set({ failOperations: ['DriverHelpers'], failureRate: 1 });
     await refocus();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('Refetch driverHelper data ', expect.anything()),
+    );
     expect(shownNames()).toEqual(DEMO_NAMES);
-    expect(console.log).toHaveBeenCalledWith('Refetch driverHelper data ', expect.anything());
   });
 
   it('searches by phone, e-mail or name, 500 ms after the last change', async () => {

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toast } from '@/platform/toast/testing';
 import { sentRequests } from '@/test/requests';
+import { requestsAnswered } from '@/test/service';
 
 import { driverSeedIds } from '../../../service/drivers/seed';
 import {
@@ -10,7 +11,6 @@ import {
   renderDrivers,
   startDrivers,
   typeSearch,
-  wait,
   type DriversTest,
 } from '../test/driversTestKit';
 
@@ -357,7 +357,7 @@ describe('DriverDetails, a save that stops', () => {
     await press(saveButton());
     await press(saveButton());
     await backAtList();
-    await wait(400);
+    await requestsAnswered();
     expect(sentNames()).toEqual(['CreateDriver']);
     expect(rowsOf('drivers', { name: 'Rita Souza' })).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { clipboardText } from '@/platform/clipboard/testing';
 import { pressLastToast, toast } from '@/platform/toast/testing';
 import { requestsNamed } from '@/test/requests';
+import { requestsAnswered } from '@/test/service';
 
 import { driverSeedIds } from '../../../service/drivers/seed';
 import type { DriverEntry } from '../routes';
@@ -13,7 +14,6 @@ import {
   sentVariables,
   startDrivers,
   typeSearch,
-  wait,
   type DriversTest,
 } from '../test/driversTestKit';
 
@@ -186,7 +186,7 @@ describe('ListDrivers search', () => {
 
     await reachEnd();
     await waitFor(() => expect(pages()).toHaveLength(2));
-    await wait(100);
+    await requestsAnswered();
     expect(shownNames()).toEqual(['Alessandro Pereira Lima', 'José Carlos Pereira']);
   });
 
