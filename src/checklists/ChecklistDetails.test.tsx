@@ -1,8 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { client } from '@/shell/api/client';
 import type { ChecklistDetailsParams } from '@/shell/navigation/types';
 import { requestsNamed } from '@/test/requests';
+import { typeSearch } from '@/test/search';
 import { requestsAnswered, startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 import type { Row } from '../../service/engine/types';
@@ -352,8 +353,9 @@ describe('an existing checklist', () => {
   it('keeps its own periodicity when opened from the search, whose answer has none', async () => {
     const weekly = checklistNamed('Segurança semanal');
     renderChecklistRoutes({ details: ChecklistDetails });
-    fireEvent.changeText(await screen.findByLabelText('Procure seu checklist'), 'semanal');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    const searchBox = () => screen.getByLabelText('Procure seu checklist');
+    await waitFor(searchBox);
+    await typeSearch(searchBox, 'semanal');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Rascunho' })).toBeNull());
     fireEvent.press(button('Segurança semanal'));
     const row = await screen.findByTestId('periodicity-carousel');

@@ -8,6 +8,7 @@ import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { client } from '@/shell/api/client';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed, type SentRequest } from '@/test/requests';
+import { afterSearchPause, typeSearch } from '@/test/search';
 import { startTestService, type TestService } from '@/test/service';
 import { startService, storeSignIn } from '@/test/signIn';
 
@@ -106,12 +107,6 @@ async function reachEnd() {
   });
 }
 
-/** Types like a user, edit by edit, then lets the 500 ms of quiet pass. */
-async function type(...edits: string[]) {
-  for (const edit of edits) fireEvent.changeText(searchBox(), edit);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-}
-
 describe('Assets paging', () => {
   beforeEach(() => start());
 
@@ -170,7 +165,7 @@ describe('Assets search', () => {
   it('searches the plate or the label after 500 ms of quiet, one request per burst', async () => {
     await firstPage();
 
-    await type('T', 'TR', 'TRT', 'TRT9');
+    await typeSearch(searchBox, 'T', 'TR', 'TRT', 'TRT9');
     await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
     expect(searchRequests().map(variablesOf)).toEqual([
       {
@@ -185,17 +180,17 @@ describe('Assets search', () => {
       },
     ]);
 
-    await type('Betoneira');
+    await typeSearch(searchBox, 'Betoneira');
     await waitFor(() => expect(shownLabels()).toEqual(['Betoneira 10', 'Betoneira 11']));
     // The back end's test keeps case: the small letters of a plate find nothing.
-    await type('trt9');
+    await typeSearch(searchBox, 'trt9');
     await waitFor(() => expect(shownLabels()).toEqual([]));
     expect(searchRequests()).toHaveLength(3);
   });
 
   it('loads no further page while searching', async () => {
     await firstPage();
-    await type('Caminh');
+    await typeSearch(searchBox, 'Caminh');
     await waitFor(() => expect(shownLabels().length).toBeGreaterThan(0));
 
     await reachEnd();
@@ -207,24 +202,25 @@ describe('Assets search', () => {
     await reachEnd();
     await waitFor(() => expect(shownLabels()).toHaveLength(20));
     const loaded = shownLabels();
-    await type('Trator');
+    await typeSearch(searchBox, 'Trator');
     await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
     const sent = operations().length;
 
-    fireEvent.changeText(searchBox(), '');
-    expect(shownLabels()).toEqual(loaded);
-    await type();
+    await afterSearchPause(() => {
+      fireEvent.changeText(searchBox(), '');
+      expect(shownLabels()).toEqual(loaded);
+    });
     expect(operations()).toHaveLength(sent);
   });
 
   it('shows "Não informado" for a missing label or driver, and no place for an unnamed point', async () => {
     await firstPage();
 
-    await type('SEM1L23');
+    await typeSearch(searchBox, 'SEM1L23');
     await waitFor(() => expect(shownLabels()).toEqual([null]));
     expect(screen.getAllByText('Não informado')).toHaveLength(1);
 
-    await type('Carro Diretoria');
+    await typeSearch(searchBox, 'Carro Diretoria');
     await waitFor(() => expect(shownLabels()).toEqual(['Carro Diretoria 22']));
     const card = screen.getByRole('button', { name: /^Carro Diretoria 22, / });
     expect(within(card).getByText('Carro Diretoria...')).toBeTruthy();
@@ -232,7 +228,7 @@ describe('Assets search', () => {
     expect(within(card).getByTestId('asset-place')).toBeTruthy();
 
     // Its point of interest 25 m away has the empty name: neither it nor the address shows.
-    await type('Moto Vistoria');
+    await typeSearch(searchBox, 'Moto Vistoria');
     await waitFor(() => expect(shownLabels()).toEqual(['Moto Vistoria 29']));
     expect(screen.queryByTestId('asset-place')).toBeNull();
   });
@@ -245,7 +241,7 @@ describe('Assets focus', () => {
     await firstPage();
     await reachEnd();
     await waitFor(() => expect(shownLabels()).toHaveLength(20));
-    await type('Trator');
+    await typeSearch(searchBox, 'Trator');
     await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
     expect(pageRequests()).toHaveLength(2);
 
@@ -260,9 +256,10 @@ describe('Assets focus', () => {
 
   it('sends no search still pending when the screen is left', async () => {
     await firstPage();
-    fireEvent.changeText(searchBox(), 'Trator');
-    await act(async () => navigation.navigate('Menu'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    await afterSearchPause(async () => {
+      fireEvent.changeText(searchBox(), 'Trator');
+      await act(async () => navigation.navigate('Menu'));
+    });
 
     expect(searchRequests()).toHaveLength(0);
   });
@@ -297,7 +294,7 @@ describe('Assets with a failing back end', () => {
     );
     expect(shownLabels()).toEqual(loaded);
 
-    await type('Trator');
+    await typeSearch(searchBox, 'Trator');
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Erro ao buscar veículos', expect.any(String)),
     );

@@ -3,14 +3,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toast } from '@/platform/toast/testing';
 import { sentRequests } from '@/test/requests';
+import { typeSearch } from '@/test/search';
 import { requestsAnswered } from '@/test/service';
 
 import { driverSeedIds } from '../../../service/drivers/seed';
 import {
   navigation,
   renderDrivers,
+  searchBox,
   startDrivers,
-  typeSearch,
   type DriversTest,
 } from '../test/driversTestKit';
 
@@ -58,7 +59,7 @@ async function openNewDriver(flags = BOTH) {
 /** Opens a driver from the list as a user does: searched by name, then "Editar". */
 async function openDriver(name: string) {
   renderDrivers();
-  await typeSearch('Buscar por condutores', name);
+  await typeSearch(searchBox, name);
   fireEvent.press(await screen.findByLabelText(`Editar ${name}`));
   await screen.findByText('Editando');
 }

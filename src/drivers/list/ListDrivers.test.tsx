@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { clipboardText } from '@/platform/clipboard/testing';
 import { pressLastToast, toast } from '@/platform/toast/testing';
 import { requestsNamed } from '@/test/requests';
+import { typeSearch } from '@/test/search';
 import { requestsAnswered } from '@/test/service';
 
 import { driverSeedIds } from '../../../service/drivers/seed';
@@ -11,9 +12,9 @@ import type { DriverEntry } from '../routes';
 import {
   navigation,
   renderDrivers,
+  searchBox,
   sentVariables,
   startDrivers,
-  typeSearch,
   type DriversTest,
 } from '../test/driversTestKit';
 
@@ -29,7 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const SEARCH = 'Buscar por condutores';
 const LIST_FILTER = { archivedAt: { isNull: true }, isInternal: { equalTo: false } };
 
 const shownNames = () =>
@@ -100,7 +100,7 @@ describe('ListDrivers paging', () => {
     expect(antonio.queryByText('Configuração')).toBeNull();
     // No phone, null or empty: no phone line.
     expect(card(driverSeedIds.bruno).queryByText(/\(\d\d\)/)).toBeNull();
-    await typeSearch(SEARCH, 'Fernanda');
+    await typeSearch(searchBox, 'Fernanda');
     await waitFor(() => expect(shownNames()).toEqual(['Fernanda Rocha Lopes']));
     expect(card(driverSeedIds.fernanda).queryByText(/\(\d\d\)/)).toBeNull();
   });
@@ -140,11 +140,11 @@ describe('ListDrivers search', () => {
   it('sends one search per pause, as typed, in phone, e-mail and name', async () => {
     await firstPage();
 
-    await typeSearch(SEARCH, 'b', 'be', 'beatriz/');
+    await typeSearch(searchBox, 'b', 'be', 'beatriz/');
     await waitFor(() => expect(shownNames()).toEqual(['Beatriz Carvalho Nunes']));
-    await typeSearch(SEARCH, '98123-4515');
+    await typeSearch(searchBox, '98123-4515');
     await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
-    await typeSearch(SEARCH, 'CAMILA  ');
+    await typeSearch(searchBox, 'CAMILA  ');
     await waitFor(() =>
       expect(
         screen.getByText('Não encontramos nenhum condutor com este critério de pesquisa'),
@@ -169,17 +169,17 @@ describe('ListDrivers search', () => {
 
   it('sends nothing for a text typed and erased within the pause, and shows the list again', async () => {
     await firstPage();
-    await typeSearch(SEARCH, 'Gus');
+    await typeSearch(searchBox, 'Gus');
     await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
 
-    await typeSearch(SEARCH, 'Gusx', 'Gus', '');
+    await typeSearch(searchBox, 'Gusx', 'Gus', '');
     expect(searches()).toHaveLength(1);
     expect(shownNames()).toHaveLength(10);
   });
 
   it('pages the list behind the search results and keeps showing the results', async () => {
     await firstPage();
-    await typeSearch(SEARCH, 'pereira');
+    await typeSearch(searchBox, 'pereira');
     await waitFor(() =>
       expect(shownNames()).toEqual(['Alessandro Pereira Lima', 'José Carlos Pereira']),
     );
@@ -192,7 +192,7 @@ describe('ListDrivers search', () => {
 
   it('keeps the search and its results through a return, and runs it again on a pull', async () => {
     await firstPage();
-    await typeSearch(SEARCH, 'Gustavo');
+    await typeSearch(searchBox, 'Gustavo');
     await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
 
     fireEvent.press(screen.getByText('Novo condutor'));

@@ -1,6 +1,6 @@
 // Rendering the driver screens against a fresh in-process stand-in, and reading what they sent.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 
 import { client } from '@/shell/api/client';
 import { renderWithProviders } from '@/test/render';
@@ -46,11 +46,4 @@ export const variablesOf = (request: SentRequest | undefined) =>
 export const sentVariables = (test: DriversTest, operation: string) =>
   requestsNamed(test.fetchSpy, operation).map(variablesOf);
 
-/** Lets real time pass, for the debounce and the timers of the screens. */
-export const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Types like a user, edit by edit, then lets the 500 ms of quiet pass. */
-export async function typeSearch(placeholder: string, ...edits: string[]) {
-  for (const edit of edits) fireEvent.changeText(screen.getByPlaceholderText(placeholder), edit);
-  await wait(650);
-}
+export const searchBox = () => screen.getByPlaceholderText('Buscar por condutores');

@@ -7,6 +7,7 @@ import { ListPointOfInterests } from '@/graphql/fleet';
 import { client } from '@/shell/api/client';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed } from '@/test/requests';
+import { typeSearch } from '@/test/search';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
@@ -136,12 +137,6 @@ async function fakeTimersOnceSettled() {
   jest.useFakeTimers();
 }
 
-/** Types a search and lets the debounce run it. */
-async function search(text: string) {
-  fireEvent.changeText(searchBox(), text);
-  await waitFor(() => expect(screen.queryByText(EMPTY_TEXT)).toBeNull());
-}
-
 describe('PointsOfInterest', () => {
   // Inside the block, so that the list settles before the library's own clean-up unmounts it.
   beforeEach(async () => {
@@ -221,7 +216,7 @@ describe('PointsOfInterest', () => {
 
     it('is cleared by leaving the screen and coming back, which asks for the points again', async () => {
       await renderScreen();
-      await search('posto');
+      await typeSearch(searchBox, 'posto');
       expect(shownNames()).toEqual(['POSTO 2', 'Posto Central']);
       const asked = requestsNamed(fetchSpy, 'ListPointOfInterests').length;
 
@@ -240,7 +235,7 @@ describe('PointsOfInterest', () => {
   describe('removal', () => {
     it('deletes on "Sim": the only match leaves the search, and the list refreshes', async () => {
       await renderScreen();
-      await search('mooca');
+      await typeSearch(searchBox, 'mooca');
       const id = await heldId('Depósito Mooca');
       const asked = requestsNamed(fetchSpy, 'ListPointOfInterests').length;
 
@@ -277,7 +272,7 @@ describe('PointsOfInterest', () => {
 
     it('says so when the deletion fails, and keeps the point in both lists', async () => {
       await renderScreen();
-      await search('filial');
+      await typeSearch(searchBox, 'filial');
       service.service.faults.set({ failureRate: 1, failOperations: ['DeletePointOfInterests'] });
 
       fireEvent.press(screen.getByRole('button', { name: 'Remover Filial Rio' }));
