@@ -43,6 +43,11 @@ const searches = () =>
     (variables) => 'or' in (variables?.filter as object),
   );
 const card = (id: string) => within(screen.getByTestId(`driver-${id}`));
+const refreshControl = () =>
+  screen.getByTestId('driver-list').props.refreshControl.props as {
+    refreshing: boolean;
+    onRefresh: () => void;
+  };
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('driver-list'), 'endReached'));
 
 async function firstPage() {
@@ -124,9 +129,7 @@ describe('ListDrivers paging', () => {
     const shown = shownNames();
     test.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
 
-    await act(async () => {
-      screen.getByTestId('driver-list').props.refreshControl.props.onRefresh();
-    });
+    await act(async () => refreshControl().onRefresh());
 
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Refetch driver data ', expect.anything()),
@@ -197,14 +200,17 @@ describe('ListDrivers search', () => {
 
     fireEvent.press(screen.getByText('Novo condutor'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateDriver'));
+    // A slow reload: the pull must not come while it is on its way, or Apollo would take the
+    // identical request for the one in flight and send none.
+    test.service.faults.set({ latencyMs: 800 });
     await act(async () => navigation.goBack());
     await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    test.service.faults.reset();
     expect(shownNames()).toEqual(['Gustavo Cardoso Neves']);
     expect(searches()).toHaveLength(1);
 
-    await act(async () => {
-      screen.getByTestId('driver-list').props.refreshControl.props.onRefresh();
-    });
+    await act(async () => refreshControl().onRefresh());
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(pages()).toHaveLength(3);
     expect(shownNames()).toEqual(['Gustavo Cardoso Neves']);
