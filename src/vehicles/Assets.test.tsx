@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/render';
 import { requestsNamed, type SentRequest } from '@/test/requests';
 import { afterSearchPause, typeSearch } from '@/test/search';
 import { startTestService, type TestService } from '@/test/service';
-import { startService, storeSignIn } from '@/test/signIn';
+import { storeSignIn } from '@/test/signIn';
 
 import type { AssetEdge } from './assetListRules';
 import { Assets } from './Assets';
@@ -51,12 +51,13 @@ function renderAssets() {
 // The stand-in works out every position at each request, in real time.
 configure({ asyncUtilTimeout: 5000 });
 
-let restore: () => void;
+let testService: TestService;
 let fetchSpy: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 async function start(overrides?: Parameters<typeof startTestService>[0]) {
-  restore = await startService(overrides);
+  testService = startTestService(overrides);
+  await client.clearStore();
   await storeSignIn();
   fetchSpy = jest.spyOn(global, 'fetch');
 }
@@ -65,9 +66,12 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  restore();
+  testService.restore();
   jest.restoreAllMocks();
 });
+
+/** 12:00 in São Paulo. */
+const SUNDAY_NOON = Date.parse('2026-03-15T15:00:00Z');
 
 const list = () => screen.getByTestId('asset-list');
 /** The labels of the list's rows, loaded or found, in order. */
@@ -214,6 +218,9 @@ describe('Assets search', () => {
   });
 
   it('shows "Não informado" for a missing label or driver, and no place for an unnamed point', async () => {
+    // On working days Carro Diretoria 22 drives about São Paulo and may pass the unnamed point;
+    // on a Sunday it stays at its depot.
+    testService.service.clock.set(SUNDAY_NOON);
     await firstPage();
 
     await typeSearch(searchBox, 'SEM1L23');
@@ -266,8 +273,6 @@ describe('Assets focus', () => {
 });
 
 describe('Assets with a failing back end', () => {
-  let testService: TestService;
-
   it('shows no message and an empty list when the first page fails', async () => {
     await start({ failureRate: 1, failOperations: ['dashboardAssets'] });
     renderAssets();
@@ -279,11 +284,7 @@ describe('Assets with a failing back end', () => {
   });
 
   it('keeps the loaded cards through a failed next page and a failed search', async () => {
-    testService = startTestService();
-    restore = testService.restore;
-    await client.clearStore();
-    await storeSignIn();
-    fetchSpy = jest.spyOn(global, 'fetch');
+    await start();
     await firstPage();
     const loaded = shownLabels();
     testService.service.faults.set({ failureRate: 1, failOperations: ['dashboardAssets'] });
