@@ -183,7 +183,8 @@ describe('drawer panel', () => {
     await user.press(panel().getByRole('button', { name: 'Lista de Veículos' }));
 
     await waitFor(() => expect(shownDrawerRoute()).toBe('Lista de Veículos'));
-    expect(screen.getByText('Veículos')).toBeTruthy();
+    // The list shows its title once its first page is in.
+    expect(await screen.findByText('Veículos')).toBeTruthy();
     expect(tabBarGone()).toBe(true);
     expect(shownTab()).toBe('Assets');
   });
