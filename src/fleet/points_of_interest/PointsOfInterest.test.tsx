@@ -313,7 +313,9 @@ describe('PointsOfInterest', () => {
         alert.mock.invocationCallOrder[0],
       );
       await answerConfirmation('Sim');
-      await waitFor(() => expect(rowNamed('Filial Rio')).toBeNull());
+      // Names, not the row: a failed check prints what it got, and a row prints its whole tree,
+      // which on a busy machine holds up the answer being waited for.
+      await waitFor(() => expect(shownNames()).not.toContain('Filial Rio'));
       expect(await heldNames()).not.toContain('Filial Rio');
     });
   });
