@@ -355,8 +355,12 @@ describe('DriverDetails, a save that stops', () => {
     type('Nome', 'Rita Souza');
     type('Telefone', '11987654321');
 
-    await press(saveButton());
-    await press(saveButton());
+    // Both presses within one event turn: however busy the machine, the first save is still
+    // running when the second comes.
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
     await backAtList();
     await requestsAnswered();
     expect(sentNames()).toEqual(['CreateDriver']);
