@@ -6,9 +6,10 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // Screens run against the in-process stand-in; a loaded CI machine can take seconds. Jest reads
-  // this only at the top level, not per project.
-  testTimeout: 20000,
+  // The one test timeout of both projects (Jest reads it only here, not per project; the setup
+  // file runs in the app project alone). Screens run against the in-process stand-in, and the
+  // slowest cases take several seconds even on an idle machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

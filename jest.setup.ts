@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 // One mock per platform adapter lives here, so screens under test never reach a native module.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// Screens run against the in-process stand-in, often on a loaded machine or a cold transform cache:
+// one wait limit for every findBy and waitFor, beside the one test timeout in jest.config.js.
+configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,13 +1,25 @@
 import { createService, type Service } from './createService';
 import { seedIds } from './shell/seed';
-import { AUTHENTICATE, decodeJwt, MANAGER, OPERATOR, post, REFRESH, signIn } from './testing';
+import {
+  AUTHENTICATE,
+  decodeJwt,
+  fixDate,
+  MANAGER,
+  OPERATOR,
+  post,
+  REFRESH,
+  signIn,
+} from './testing';
 
 const ME = '{ person(id: "b1000000-0000-4000-8000-000000000001") { name } }';
 
 let service: Service;
 beforeEach(() => {
+  // The date stands still, so that only the clock's own moves count against a token's lifetime.
+  fixDate(Date.parse('2026-03-11T15:00:00Z'));
   service = createService();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('authenticate', () => {
   it('answers the sign-in record with a signed, expiring access token', async () => {
@@ -78,8 +90,7 @@ describe('access tokens', () => {
     const { token } = await signIn(service, MANAGER);
     const { exp } = decodeJwt(token);
 
-    // The clock keeps running after set(), so stay clear of the boundary by more than a test's run.
-    service.clock.set(exp * 1000 - 500);
+    service.clock.set(exp * 1000 - 1);
     expect((await post(service, ME, undefined, token)).data).toEqual({
       person: { name: 'Carlos Eduardo Almeida' },
     });

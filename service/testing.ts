@@ -59,3 +59,26 @@ export const decodeJwt = (token: string) =>
 export const MANAGER = 'gestor@demo.taravelnico.com.br';
 export const OPERATOR = 'operador@demo.taravelnico.com.br';
 export const OTHER = 'gestor@outra.taravelnico.com.br';
+
+/** Everything jest can fake but the date: promises, turns and timers all keep running. */
+export const ALL_BUT_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Fixes `Date` at `now` and leaves every timer real, so that requests and waits run as usual. */
+export function fixDate(now: Date | number): void {
+  jest.useFakeTimers({ now, doNotFake: [...ALL_BUT_DATE] });
+}

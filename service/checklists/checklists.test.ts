@@ -3,7 +3,7 @@ import { print, type DocumentNode } from 'graphql';
 import * as app from '../../src/graphql/checklists';
 import { createService, type Service } from '../createService';
 import { DAY, LOCAL_OFFSET_MS } from '../fleet/motion';
-import { MANAGER, OTHER, post, signIn, type GraphQLAnswer } from '../testing';
+import { fixDate, MANAGER, OTHER, post, signIn, type GraphQLAnswer } from '../testing';
 import { ANSWER_DAYS, checklistSeedIds as ids } from './seed';
 import { ANSWERS, CHECKLIST_ASSET_RELATIONS, CUSTOM_DAYS_CHECKLISTS, QUESTIONS } from './tables';
 
@@ -487,6 +487,15 @@ interface AnswerNode {
 }
 
 describe('answers', () => {
+  // Each day's answers lie minutes to hours before the clock's time of day at the start: from noon
+  // in São Paulo (a Wednesday) today has its own, whatever the hour the suite runs.
+  beforeEach(async () => {
+    fixDate(Date.parse('2026-03-11T15:00:00Z'));
+    service = createService();
+    token = (await signIn(service, MANAGER)).token;
+  });
+  afterEach(() => jest.useRealTimers());
+
   /** Today's bounds as the report writes them: the app's day, without a zone. */
   const day = (daysBack: number) =>
     new Date(service.clock.now() + LOCAL_OFFSET_MS - daysBack * DAY).toISOString().slice(0, 10);

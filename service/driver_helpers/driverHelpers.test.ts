@@ -15,7 +15,7 @@ import {
 import { verifyPassword } from '../auth/passwords';
 import { createService, type Service } from '../createService';
 import { entityId, OTHER_SERIAL_BASE } from '../fleet/demo';
-import { BASE, MANAGER, OTHER, post, signIn } from '../testing';
+import { BASE, fixDate, MANAGER, OTHER, post, signIn } from '../testing';
 import { installCodeOf } from './routes';
 import { driverHelperId } from './seed';
 import { DRIVER_ACCOUNTS, DRIVER_HELPER_ACCOUNTS, DRIVER_HELPERS } from './tables';
@@ -76,11 +76,13 @@ let otherToken: string;
 const NOW = Date.UTC(2026, 11, 16, 15, 0, 0);
 
 beforeEach(async () => {
+  // The date stands still at NOW: what is recorded up to the clock does not grow as a case runs.
+  fixDate(NOW);
   service = createService({ authenticateAttemptsPerMinute: 0 });
-  service.clock.set(NOW);
   token = (await signIn(service, MANAGER)).token;
   otherToken = (await signIn(service, OTHER)).token;
 });
+afterEach(() => jest.useRealTimers());
 
 async function ok(query: string, variables?: object, bearer = token) {
   const answer = await post(service, query, variables, bearer);

@@ -1,5 +1,5 @@
 import { createService, type Service } from '../createService';
-import { BASE, MANAGER, OPERATOR, OTHER, post, signIn } from '../testing';
+import { BASE, fixDate, MANAGER, OPERATOR, OTHER, post, signIn } from '../testing';
 import { SEND_COMMAND, SNAPSHOT } from './documents';
 import { COMMANDS } from './live';
 
@@ -22,11 +22,13 @@ interface Entry {
 let service: Service;
 let token: string;
 
+// The date stands still, so that only the clock's own moves count: a command takes effect 3 s on.
 beforeEach(async () => {
+  fixDate(NOW);
   service = createService();
-  service.clock.set(NOW);
   token = (await signIn(service, MANAGER)).token;
 });
+afterEach(() => jest.useRealTimers());
 
 async function vehicle(label: string, bearer = token): Promise<Entry> {
   const answer = await post(service, SNAPSHOT, undefined, bearer);

@@ -3,7 +3,7 @@ import { parse, validate } from 'graphql';
 import { createService, type Service } from '../createService';
 import { getSchema } from '../schema';
 import { resolveSettings, settingsFromEnv } from '../settings';
-import { MANAGER, OTHER, post, signIn } from '../testing';
+import { fixDate, MANAGER, OTHER, post, signIn } from '../testing';
 import { DEMO_FLEET_SIZE, iconTypes } from './demo';
 import * as documents from './documents';
 import { DASHBOARD_ASSETS, SEARCH_DASHBOARD_ASSETS, SNAPSHOT, searchFilter } from './documents';
@@ -77,7 +77,12 @@ const at = (entry: Entry) => {
   return { lat, lon };
 };
 
-beforeEach(() => start());
+// The date stands still: the fleet is where it is at the clock's instant, however long a case runs.
+beforeEach(() => {
+  fixDate(NOW);
+  return start();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the fleet operations of the app', () => {
   const { schema } = getSchema();

@@ -1,5 +1,5 @@
 import { createService, type Service } from '../createService';
-import { MANAGER, post, signIn } from '../testing';
+import { fixDate, MANAGER, post, signIn } from '../testing';
 import { entityId } from './demo';
 import { HEATMAP_DATA, heatmapFilter, REPORT_DAILY_COMMUTE, SNAPSHOT } from './documents';
 
@@ -43,7 +43,12 @@ async function start(at = NOW) {
   token = (await signIn(service, MANAGER)).token;
 }
 
-beforeEach(() => start());
+// The date stands still: the fleet is where it is at the clock's instant, however long a case runs.
+beforeEach(() => {
+  fixDate(NOW);
+  return start();
+});
+afterEach(() => jest.useRealTimers());
 
 async function heatmap(assetId: string, from: number, to = NOW): Promise<Point[]> {
   const answer = await post(

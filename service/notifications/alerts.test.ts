@@ -1,7 +1,7 @@
 import { createService, type Service } from '../createService';
 import { SEND_COMMAND } from '../fleet/documents';
 import { DAY, HOUR, LOCAL_OFFSET_MS } from '../fleet/motion';
-import { MANAGER, OTHER, post, signIn } from '../testing';
+import { fixDate, MANAGER, OTHER, post, signIn } from '../testing';
 import { ALERT_TITLES, SPEED_LIMIT_KMH } from './alertTexts';
 import { ALERT_EVERY_MS, isNight } from './alerts';
 import { NOTIFICATIONS_SINCE } from './documents';
@@ -25,21 +25,7 @@ let token: string;
 
 beforeEach(async () => {
   // Only the date is frozen, so that two services started alike raise alike.
-  jest.useFakeTimers({
-    now: START,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixDate(START);
   service = createService(SETTINGS);
   token = (await signIn(service, MANAGER)).token;
 });

@@ -1,14 +1,12 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { client } from '@/shell/api/client';
 import { requestsNamed } from '@/test/requests';
+import { afterSearchPause, typeSearch } from '@/test/search';
 import { startTestService, type TestService } from '@/test/service';
 import { OTHER_COMPANY_MANAGER, storeSignIn } from '@/test/signIn';
 
 import { navigation, renderChecklistRoutes, storedChecklists } from './list/checklistTestRoutes';
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(15000);
 
 let testService: TestService;
 let fetchSpy: jest.SpyInstance;
@@ -35,12 +33,6 @@ const variablesOf = (name: string) =>
   requestsNamed(fetchSpy, name).map(
     (request) => (request.body as { variables?: unknown }).variables,
   );
-
-/** Types like a user, edit by edit, then lets the 500 ms of quiet pass. */
-async function type(...edits: string[]) {
-  for (const edit of edits) fireEvent.changeText(searchBox(), edit);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-}
 
 async function listed() {
   renderChecklistRoutes();
@@ -121,7 +113,7 @@ describe('Checklist search', () => {
 
   it('searches by name after 500 ms of quiet, whatever the case, without periodicities', async () => {
     await listed();
-    await type('s', 'se', 'SEMANAL');
+    await typeSearch(searchBox, 's', 'se', 'SEMANAL');
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Inspeção diária' })).toBeNull(),
     );
@@ -133,15 +125,16 @@ describe('Checklist search', () => {
 
   it('shows the whole list at once when the text is erased, and the no-match text', async () => {
     await listed();
-    await type('Entrega');
+    await typeSearch(searchBox, 'Entrega');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Rascunho' })).toBeNull());
 
-    fireEvent.changeText(searchBox(), '');
-    expect(item('Rascunho')).toBeTruthy();
-    await type('');
+    await afterSearchPause(() => {
+      fireEvent.changeText(searchBox(), '');
+      expect(item('Rascunho')).toBeTruthy();
+    });
     expect(variablesOf('SearchChecklist')).toEqual([{ text: 'Entrega' }]);
 
-    await type('xyz');
+    await typeSearch(searchBox, 'xyz');
     expect(
       await screen.findByText('Não encontramos nenhum checklist com este critério'),
     ).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { toast } from '@/platform/toast';
@@ -6,7 +6,8 @@ import { toast } from '@/platform/toast';
 import { client } from '@/shell/api/client';
 import type { ChecklistDetailsParams } from '@/shell/navigation/types';
 import { requestsNamed } from '@/test/requests';
-import { startTestService, type TestService } from '@/test/service';
+import { typeSearch } from '@/test/search';
+import { requestsAnswered, startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 import type { Row } from '../../service/engine/types';
 
@@ -15,9 +16,6 @@ import { renderChecklistRoutes, storedChecklists } from './list/checklistTestRou
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('react-native-reanimated-carousel', () => require('./editor/carouselStandIn'));
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 let testService: TestService;
 let fetchSpy: jest.SpyInstance;
@@ -83,7 +81,8 @@ async function choosePeriodicity(name: string) {
     fireEvent.press(button('Próxima periodicidade'));
   }
   expect(chosenPeriodicity()).toBe(name);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // A stored checklist asks again for its vehicles and days.
+  await requestsAnswered();
 }
 
 const cards = () => screen.getAllByTestId(/^question-/);
@@ -342,8 +341,9 @@ describe('an existing checklist', () => {
   it('keeps its own periodicity when opened from the search, whose answer has none', async () => {
     const weekly = checklistNamed('Segurança semanal');
     renderChecklistRoutes({ details: ChecklistDetails });
-    fireEvent.changeText(await screen.findByLabelText('Procure seu checklist'), 'semanal');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    const searchBox = () => screen.getByLabelText('Procure seu checklist');
+    await waitFor(searchBox);
+    await typeSearch(searchBox, 'semanal');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Rascunho' })).toBeNull());
     fireEvent.press(button('Segurança semanal'));
     const row = await screen.findByTestId('periodicity-carousel');
@@ -404,7 +404,7 @@ describe('the title', () => {
     expect(title).toBe('Remover');
     expect(message).toMatch(/^Deseja remover este checklist\?/);
     expect(buttons.map((choice) => choice.text)).toEqual(['Sim', 'Não']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requestsAnswered();
     expect(requestsNamed(fetchSpy, 'DeleteChecklist')).toHaveLength(0);
     expect(db().get('checklists', params.checklist_id)).toBeDefined();
 

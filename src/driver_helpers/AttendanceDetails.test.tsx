@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Linking, Text } from 'react-native';
 
 import { toast } from '@/platform/toast/testing';
@@ -65,8 +65,6 @@ function renderDetails(
     </NavigationContainer>,
   );
 }
-
-configure({ asyncUtilTimeout: 5000 });
 
 const suite = signedInSuite();
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { reportedMessages } from '@/platform/crashReporting/testing';
@@ -38,9 +38,6 @@ function renderReport() {
     </NavigationContainer>,
   );
 }
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 // The seed's on-purpose days are in the month before the current one on São Paulo's calendar.
 const today = new Date(Date.now() - 3 * 3600 * 1000);

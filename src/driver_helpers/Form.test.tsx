@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { toast } from '@/platform/toast/testing';
@@ -38,9 +38,6 @@ function renderForm(
     </NavigationContainer>,
   );
 }
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const suite = signedInSuite();
 

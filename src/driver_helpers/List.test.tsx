@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { DRIVER_APP_URL } from '@/config';
@@ -10,6 +10,7 @@ import { toast } from '@/platform/toast/testing';
 import type { DriverHelperFormParams } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed, sentRequests, type SentRequest } from '@/test/requests';
+import { typeSearch } from '@/test/search';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { List } from './List';
@@ -50,9 +51,6 @@ function renderList() {
   );
 }
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
-
 const suite = signedInSuite();
 
 const DEMO_NAMES = [
@@ -91,12 +89,7 @@ async function refocus() {
   await act(async () => navigation.navigate('DriverHelpers'));
 }
 
-/** Types edit by edit, then lets the 500 ms of quiet pass. */
-async function type(...edits: string[]) {
-  for (const edit of edits)
-    fireEvent.changeText(screen.getByLabelText('Buscar por colaborador'), edit);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
-}
+const searchBox = () => screen.getByLabelText('Buscar por colaborador');
 
 describe('List', () => {
   it("shows the company's driver helpers that are neither archived nor internal, in name order", async () => {
@@ -147,9 +140,10 @@ describe('List', () => {
     await showList();
     suite.service.faults.set({ failOperations: ['DriverHelpers'], failureRate: 1 });
     await refocus();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('Refetch driverHelper data ', expect.anything()),
+    );
     expect(shownNames()).toEqual(DEMO_NAMES);
-    expect(console.log).toHaveBeenCalledWith('Refetch driverHelper data ', expect.anything());
   });
 
   it.each(['graphql', 'http500'] as const)(
@@ -172,7 +166,7 @@ describe('List', () => {
 
   it('searches by phone, e-mail or name, 500 ms after the last change', async () => {
     await showList();
-    await type('j', 'jo', 'joão');
+    await typeSearch(searchBox, 'j', 'jo', 'joão');
     await waitFor(() => expect(shownNames()).toEqual(['João da Silva', 'João da Silva']));
     expect(searches().map(variablesOf)).toEqual([
       {
@@ -189,11 +183,11 @@ describe('List', () => {
     ]);
 
     // By e-mail, and never an archived one (Marcos) or an internal one.
-    await type('pereira');
+    await typeSearch(searchBox, 'pereira');
     expect(
       await screen.findByText('Não encontramos nenhum colaborador com este critério de pesquisa'),
     ).toBeTruthy();
-    await type('98765');
+    await typeSearch(searchBox, '98765');
     await waitFor(() =>
       expect(shownNames()).toEqual([
         'Ana Paula Ribeiro',
@@ -204,13 +198,13 @@ describe('List', () => {
     );
 
     // Erasing the text brings the list back.
-    await type('');
+    await typeSearch(searchBox, '');
     await waitFor(() => expect(shownNames()).toEqual(DEMO_NAMES));
   });
 
   it('sends no search for a text typed and erased within 500 ms', async () => {
     await showList();
-    await type('ana', '');
+    await typeSearch(searchBox, 'ana', '');
     expect(searches()).toHaveLength(0);
     expect(shownNames()).toEqual(DEMO_NAMES);
   });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/shell/api/client';
 import { requestsNamed } from '@/test/requests';
-import { startTestService, type TestService } from '@/test/service';
+import { requestsAnswered, startTestService, type TestService } from '@/test/service';
 import { OTHER_COMPANY_MANAGER, storeSignIn } from '@/test/signIn';
 
 import { navigation, renderNotificationRoutes, storedNotifications } from './notificationsTestKit';
@@ -44,15 +44,8 @@ async function showTab(name: 'Menu' | 'Notifications') {
   await act(async () => {
     navigation.navigate(name);
   });
-  await answered();
+  await requestsAnswered();
 }
-
-/** Lets every request sent so far be answered and the screen take the answers in. */
-const answered = () =>
-  act(async () => {
-    await Promise.allSettled(fetchSpy.mock.results.map((result) => result.value));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 describe('Notification', () => {
   it('lists the day before the start, newest first, and marks the unread ones once', async () => {
@@ -112,7 +105,7 @@ describe('Notification', () => {
     renderNotificationRoutes('Notifications');
     expect(await screen.findByText('Você não possui notificações')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
-    await answered();
+    await requestsAnswered();
     expect(markedIds()).toEqual([]);
   });
 
@@ -138,7 +131,7 @@ describe('Notification', () => {
     stand.service.faults.set({ failureRate: 1, failOperations: ['Notifications'] });
     renderNotificationRoutes('Notifications');
     expect(await screen.findByText('Você não possui notificações')).toBeTruthy();
-    await answered();
+    await requestsAnswered();
     expect(markedIds()).toEqual([]);
   });
 

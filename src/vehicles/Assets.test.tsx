@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { client } from '@/shell/api/client';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed, type SentRequest } from '@/test/requests';
+import { afterSearchPause, typeSearch } from '@/test/search';
 import { startTestService, type TestService } from '@/test/service';
-import { startService, storeSignIn } from '@/test/signIn';
+import { storeSignIn } from '@/test/signIn';
 
 import type { AssetEdge } from './assetListRules';
 import { Assets } from './Assets';
@@ -47,16 +48,13 @@ function renderAssets() {
   );
 }
 
-// The stand-in works out every position at each request, in real time.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(15000);
-
-let restore: () => void;
+let testService: TestService;
 let fetchSpy: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 async function start(overrides?: Parameters<typeof startTestService>[0]) {
-  restore = await startService(overrides);
+  testService = startTestService(overrides);
+  await client.clearStore();
   await storeSignIn();
   fetchSpy = jest.spyOn(global, 'fetch');
 }
@@ -65,9 +63,12 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  restore();
+  testService.restore();
   jest.restoreAllMocks();
 });
+
+/** 12:00 in São Paulo. */
+const SUNDAY_NOON = Date.parse('2026-03-15T15:00:00Z');
 
 const list = () => screen.getByTestId('asset-list');
 /** The labels of the list's rows, loaded or found, in order. */
@@ -105,12 +106,6 @@ async function reachEnd() {
   await act(async () => {
     fireEvent(list(), 'endReached');
   });
-}
-
-/** Types like a user, edit by edit, then lets the 500 ms of quiet pass. */
-async function type(...edits: string[]) {
-  for (const edit of edits) fireEvent.changeText(searchBox(), edit);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
 }
 
 describe('Assets paging', () => {
@@ -171,7 +166,7 @@ describe('Assets search', () => {
   it('searches the plate or the label after 500 ms of quiet, one request per burst', async () => {
     await firstPage();
 
-    await type('T', 'TR', 'TRT', 'TRT9');
+    await typeSearch(searchBox, 'T', 'TR', 'TRT', 'TRT9');
     await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
     expect(searchRequests().map(variablesOf)).toEqual([
       {
@@ -186,17 +181,17 @@ describe('Assets search', () => {
       },
     ]);
 
-    await type('Betoneira');
+    await typeSearch(searchBox, 'Betoneira');
     await waitFor(() => expect(shownLabels()).toEqual(['Betoneira 10', 'Betoneira 11']));
     // The back end's test keeps case: the small letters of a plate find nothing.
-    await type('trt9');
+    await typeSearch(searchBox, 'trt9');
     await waitFor(() => expect(shownLabels()).toEqual([]));
     expect(searchRequests()).toHaveLength(3);
   });
 
   it('loads no further page while searching', async () => {
     await firstPage();
-    await type('Caminh');
+    await typeSearch(searchBox, 'Caminh');
     await waitFor(() => expect(shownLabels().length).toBeGreaterThan(0));
 
     await reachEnd();
@@ -208,24 +203,28 @@ describe('Assets search', () => {
     await reachEnd();
     await waitFor(() => expect(shownLabels()).toHaveLength(20));
     const loaded = shownLabels();
-    await type('Trator');
+    await typeSearch(searchBox, 'Trator');
     await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
     const sent = operations().length;
 
-    fireEvent.changeText(searchBox(), '');
-    expect(shownLabels()).toEqual(loaded);
-    await type();
+    await afterSearchPause(() => {
+      fireEvent.changeText(searchBox(), '');
+      expect(shownLabels()).toEqual(loaded);
+    });
     expect(operations()).toHaveLength(sent);
   });
 
   it('shows "Não informado" for a missing label or driver, and no place for an unnamed point', async () => {
+    // On working days Carro Diretoria 22 drives about São Paulo and may pass the unnamed point;
+    // on a Sunday it stays at its depot.
+    testService.service.clock.set(SUNDAY_NOON);
     await firstPage();
 
-    await type('SEM1L23');
+    await typeSearch(searchBox, 'SEM1L23');
     await waitFor(() => expect(shownLabels()).toEqual([null]));
     expect(screen.getAllByText('Não informado')).toHaveLength(1);
 
-    await type('Carro Diretoria');
+    await typeSearch(searchBox, 'Carro Diretoria');
     await waitFor(() => expect(shownLabels()).toEqual(['Carro Diretoria 22']));
     const card = screen.getByRole('button', { name: /^Carro Diretoria 22, / });
     expect(within(card).getByText('Carro Diretoria...')).toBeTruthy();
@@ -233,7 +232,7 @@ describe('Assets search', () => {
     expect(within(card).getByTestId('asset-place')).toBeTruthy();
 
     // Its point of interest 25 m away has the empty name: neither it nor the address shows.
-    await type('Moto Vistoria');
+    await typeSearch(searchBox, 'Moto Vistoria');
     await waitFor(() => expect(shownLabels()).toEqual(['Moto Vistoria 29']));
     expect(screen.queryByTestId('asset-place')).toBeNull();
   });
@@ -246,7 +245,7 @@ describe('Assets focus', () => {
     await firstPage();
     await reachEnd();
     await waitFor(() => expect(shownLabels()).toHaveLength(20));
-    await type('Trator');
+    await typeSearch(searchBox, 'Trator');
     await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
     expect(pageRequests()).toHaveLength(2);
 
@@ -261,17 +260,16 @@ describe('Assets focus', () => {
 
   it('sends no search still pending when the screen is left', async () => {
     await firstPage();
-    fireEvent.changeText(searchBox(), 'Trator');
-    await act(async () => navigation.navigate('Menu'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    await afterSearchPause(async () => {
+      fireEvent.changeText(searchBox(), 'Trator');
+      await act(async () => navigation.navigate('Menu'));
+    });
 
     expect(searchRequests()).toHaveLength(0);
   });
 });
 
 describe('Assets with a failing back end', () => {
-  let testService: TestService;
-
   it('shows no message and an empty list when the first page fails', async () => {
     await start({ failureRate: 1, failOperations: ['dashboardAssets'] });
     renderAssets();
@@ -283,11 +281,7 @@ describe('Assets with a failing back end', () => {
   });
 
   it('keeps the loaded cards through a failed next page and a failed search', async () => {
-    testService = startTestService();
-    restore = testService.restore;
-    await client.clearStore();
-    await storeSignIn();
-    fetchSpy = jest.spyOn(global, 'fetch');
+    await start();
     await firstPage();
     const loaded = shownLabels();
     testService.service.faults.set({ failureRate: 1, failOperations: ['dashboardAssets'] });
@@ -298,7 +292,7 @@ describe('Assets with a failing back end', () => {
     );
     expect(shownLabels()).toEqual(loaded);
 
-    await type('Trator');
+    await typeSearch(searchBox, 'Trator');
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Erro ao buscar veículos', expect.any(String)),
     );

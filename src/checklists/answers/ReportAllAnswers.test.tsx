@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -22,9 +22,6 @@ import type { AnswerNode } from './answersQuery';
 
 type Routes = { ReportAllAnswers: undefined };
 const Tab = createBottomTabNavigator<Routes>();
-
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 // 15:00 of Friday 11 December 2026 in São Paulo: the day's answers are in, and the seed places
 // every answer relative to this clock.

@@ -5,7 +5,7 @@ import { HorizontalLine } from '@/components/HorizontalLine';
 
 import type { DriverCardParam } from '../routes';
 
-import { cardLabel, type DriverCard } from './cardChoice';
+import { cardLabel, type DriverCard } from './cardRules';
 
 export interface CardChoiceProps {
   cards: readonly DriverCard[];

@@ -3,18 +3,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toast } from '@/platform/toast/testing';
 import { sentRequests } from '@/test/requests';
+import { typeSearch } from '@/test/search';
+import { requestsAnswered } from '@/test/service';
 
 import { driverSeedIds } from '../../../service/drivers/seed';
 import {
   navigation,
   renderDrivers,
+  searchBox,
   startDrivers,
-  typeSearch,
-  wait,
   type DriversTest,
 } from '../test/driversTestKit';
-
-jest.setTimeout(30000);
 
 let test: DriversTest;
 let log: jest.SpyInstance;
@@ -69,7 +68,7 @@ async function openNewDriver() {
 /** Opens a driver from the list as a user does: searched by name, then "Editar". */
 async function openDriver(name: string, render = true) {
   if (render) renderDrivers();
-  await typeSearch('Buscar por condutores', name);
+  await typeSearch(searchBox, name);
   fireEvent.press(await screen.findByLabelText(`Editar ${name}`));
   await screen.findByText('Editando');
   await formShown();
@@ -394,10 +393,14 @@ describe('DriverDetails, a save that stops', () => {
     type('Nome', 'Rita Souza');
     type('Telefone', '11987654321');
 
-    await press(saveButton());
-    await press(saveButton());
+    // Both presses within one event turn: however busy the machine, the first save is still
+    // running when the second comes.
+    await act(async () => {
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+    });
     await backAtList();
-    await wait(400);
+    await requestsAnswered();
     expect(sentNames()).toEqual(['CreateDriver']);
     expect(rowsOf('drivers', { name: 'Rita Souza' })).toHaveLength(1);
   });

@@ -25,7 +25,7 @@ import type { DriverEntry } from '../routes';
 import { fetchDriver } from '../storedDriver';
 
 import { CardChoice } from './CardChoice';
-import { chooseCard } from './cardChoice';
+import { chooseCard } from './cardRules';
 import { handleRequiredFieldsForCredentials } from './credentials';
 import { driverFormSchema, type DriverFormInput, type DriverFormValues } from './driverFormSchema';
 import { buildDriverObject } from './driverObject';

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { GetDriverIdentifiers } from '@/graphql/drivers';
 import type { DriverIdentifierFilter } from '@/graphql/generated/graphql';
 
-import type { DriverCard } from './cardChoice';
+import type { DriverCard } from './cardRules';
 
 const freeCards: DriverIdentifierFilter = { driverId: { isNull: true } };
 

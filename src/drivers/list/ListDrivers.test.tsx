@@ -4,20 +4,19 @@ import { Linking } from 'react-native';
 import { clipboardText } from '@/platform/clipboard/testing';
 import { pressLastToast, toast } from '@/platform/toast/testing';
 import { requestsNamed } from '@/test/requests';
+import { typeSearch } from '@/test/search';
+import { requestsAnswered } from '@/test/service';
 
 import { driverSeedIds } from '../../../service/drivers/seed';
 import type { DriverEntry } from '../routes';
 import {
   navigation,
   renderDrivers,
+  searchBox,
   sentVariables,
   startDrivers,
-  typeSearch,
-  wait,
   type DriversTest,
 } from '../test/driversTestKit';
-
-jest.setTimeout(30000);
 
 let test: DriversTest;
 let log: jest.SpyInstance;
@@ -31,7 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const SEARCH = 'Buscar por condutores';
 const GUSTAVO = '3d000000-0000-4000-8000-000000000015';
 const LIST_FILTER = { archivedAt: { isNull: true }, isInternal: { equalTo: false } };
 
@@ -46,6 +44,11 @@ const searches = () =>
     (variables) => 'or' in (variables?.filter as object),
   );
 const card = (id: string) => within(screen.getByTestId(`driver-${id}`));
+const refreshControl = () =>
+  screen.getByTestId('driver-list').props.refreshControl.props as {
+    refreshing: boolean;
+    onRefresh: () => void;
+  };
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('driver-list'), 'endReached'));
 
 async function firstPage() {
@@ -103,7 +106,7 @@ describe('ListDrivers paging', () => {
     expect(antonio.queryByText('Configuração')).toBeNull();
     // No phone, null or empty: no phone line.
     expect(card(driverSeedIds.bruno).queryByText(/\(\d\d\)/)).toBeNull();
-    await typeSearch(SEARCH, 'Fernanda');
+    await typeSearch(searchBox, 'Fernanda');
     await waitFor(() => expect(shownNames()).toEqual(['Fernanda Rocha Lopes']));
     expect(card(driverSeedIds.fernanda).queryByText(/\(\d\d\)/)).toBeNull();
   });
@@ -128,20 +131,20 @@ describe('ListDrivers paging', () => {
 
     expect(await screen.findByText('Não foi possível carregar os condutores.')).toBeTruthy();
     expect(screen.queryByText('Você não possui nenhum condutor cadastrado')).toBeNull();
-    await typeSearch(SEARCH, 'Gustavo');
+    await typeSearch(searchBox, 'Gustavo');
     expect(screen.getByText('Não foi possível carregar os condutores.')).toBeTruthy();
 
     test.service.faults.set({ failureRate: 0 });
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
     await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
-    await typeSearch(SEARCH, '');
+    await typeSearch(searchBox, '');
     await waitFor(() => expect(shownNames()).toHaveLength(10));
   });
 
   it('says a search failed rather than that nothing matched', async () => {
     await firstPage();
     test.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
-    await typeSearch(SEARCH, 'Gustavo');
+    await typeSearch(searchBox, 'Gustavo');
 
     expect(await screen.findByText('Não foi possível buscar os condutores.')).toBeTruthy();
     expect(
@@ -157,9 +160,7 @@ describe('ListDrivers paging', () => {
     const shown = shownNames();
     test.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
 
-    await act(async () => {
-      screen.getByTestId('driver-list').props.refreshControl.props.onRefresh();
-    });
+    await act(async () => refreshControl().onRefresh());
 
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Refetch driver data ', expect.anything()),
@@ -173,11 +174,11 @@ describe('ListDrivers search', () => {
   it('sends one search per pause, as typed, in phone, e-mail and name', async () => {
     await firstPage();
 
-    await typeSearch(SEARCH, 'b', 'be', 'beatriz/');
+    await typeSearch(searchBox, 'b', 'be', 'beatriz/');
     await waitFor(() => expect(shownNames()).toEqual(['Beatriz Carvalho Nunes']));
-    await typeSearch(SEARCH, '98123-4515');
+    await typeSearch(searchBox, '98123-4515');
     await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
-    await typeSearch(SEARCH, 'CAMILA  ');
+    await typeSearch(searchBox, 'CAMILA  ');
     await waitFor(() =>
       expect(
         screen.getByText('Não encontramos nenhum condutor com este critério de pesquisa'),
@@ -202,45 +203,49 @@ describe('ListDrivers search', () => {
 
   it('sends nothing for a text typed and erased within the pause, and shows the list again', async () => {
     await firstPage();
-    await typeSearch(SEARCH, 'Gus');
+    await typeSearch(searchBox, 'Gus');
     await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
 
-    await typeSearch(SEARCH, 'Gusx', 'Gus', '');
+    await typeSearch(searchBox, 'Gusx', 'Gus', '');
     expect(searches()).toHaveLength(1);
     expect(shownNames()).toHaveLength(10);
   });
 
   it('pages the list behind the search results and keeps showing the results', async () => {
     await firstPage();
-    await typeSearch(SEARCH, 'pereira');
+    await typeSearch(searchBox, 'pereira');
     await waitFor(() =>
       expect(shownNames()).toEqual(['Alessandro Pereira Lima', 'José Carlos Pereira']),
     );
 
     await reachEnd();
     await waitFor(() => expect(pages()).toHaveLength(2));
-    await wait(100);
+    await requestsAnswered();
     expect(shownNames()).toEqual(['Alessandro Pereira Lima', 'José Carlos Pereira']);
   });
 
   it('keeps the search through a return, and runs it again on each return and pull', async () => {
     await firstPage();
-    await typeSearch(SEARCH, 'Gustavo');
+    await typeSearch(searchBox, 'Gustavo');
     await waitFor(() => expect(shownNames()).toEqual(['Gustavo Cardoso Neves']));
     // Changed behind the list's back: the return must show it.
     test.service.db.update('drivers', GUSTAVO, { phone: '(11) 90000-0001' });
 
     fireEvent.press(screen.getByText('Novo condutor'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateDriver'));
+    // A slow reload: the pull must not come while it is on its way, or Apollo would take the
+    // identical request for the one in flight and send none.
+    test.service.faults.set({ latencyMs: 800 });
     await act(async () => navigation.goBack());
     await waitFor(() => expect(searches()).toHaveLength(2));
-    expect(pages()).toHaveLength(2);
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    test.service.faults.reset();
+    // The search's rerun answered too, before the pull asks for the same again.
     await waitFor(() => expect(card(GUSTAVO).getByText('(11) 90000-0001')).toBeTruthy());
     expect(shownNames()).toEqual(['Gustavo Cardoso Neves']);
 
-    await act(async () => {
-      screen.getByTestId('driver-list').props.refreshControl.props.onRefresh();
-    });
+    await act(async () => refreshControl().onRefresh());
     await waitFor(() => expect(searches()).toHaveLength(3));
     expect(pages()).toHaveLength(3);
     expect(shownNames()).toEqual(['Gustavo Cardoso Neves']);

@@ -1,7 +1,7 @@
 // Rendering the driver screens against a fresh in-process stand-in, and reading what they sent.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { client } from '@/shell/api/client';
 import { renderWithProviders } from '@/test/render';
@@ -11,9 +11,6 @@ import { storeSignIn } from '@/test/signIn';
 
 import { Drivers } from '../Drivers';
 import type { DriversStackParamList } from '../routes';
-
-// Component tests run the real stand-in on a loaded machine.
-configure({ asyncUtilTimeout: 10000 });
 
 export const navigation = createNavigationContainerRef<DriversStackParamList>();
 
@@ -52,11 +49,4 @@ export const variablesOf = (request: SentRequest | undefined) =>
 export const sentVariables = (test: DriversTest, operation: string) =>
   requestsNamed(test.fetchSpy, operation).map(variablesOf);
 
-/** Lets real time pass, for the debounce and the timers of the screens. */
-export const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Types like a user, edit by edit, then lets the 500 ms of quiet pass. */
-export async function typeSearch(placeholder: string, ...edits: string[]) {
-  for (const edit of edits) fireEvent.changeText(screen.getByPlaceholderText(placeholder), edit);
-  await wait(650);
-}
+export const searchBox = () => screen.getByPlaceholderText('Buscar por condutores');

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, Text, type AlertButton } from 'react-native';
 
 import { ListPointOfInterests } from '@/graphql/fleet';
 import { client } from '@/shell/api/client';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed } from '@/test/requests';
+import { typeSearch } from '@/test/search';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
@@ -46,10 +47,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   }
   return { __esModule: true, default: SwipeableRow };
 });
-
-// The stand-in answers in-process, on the test's own thread: a busy machine slows every answer.
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
 
 type Routes = { PointsOfInterest: undefined; Menu: undefined };
 const Tab = createBottomTabNavigator<Routes>();
@@ -137,12 +134,6 @@ async function fakeTimersOnceSettled() {
   jest.useFakeTimers();
 }
 
-/** Types a search and lets the debounce run it. */
-async function search(text: string) {
-  fireEvent.changeText(searchBox(), text);
-  await waitFor(() => expect(screen.queryByText(EMPTY_TEXT)).toBeNull());
-}
-
 describe('PointsOfInterest', () => {
   // Inside the block, so that the list settles before the library's own clean-up unmounts it.
   beforeEach(async () => {
@@ -222,7 +213,7 @@ describe('PointsOfInterest', () => {
 
     it('is cleared by leaving the screen and coming back, which asks for the points again', async () => {
       await renderScreen();
-      await search('posto');
+      await typeSearch(searchBox, 'posto');
       expect(shownNames()).toEqual(['POSTO 2', 'Posto Central']);
       const asked = requestsNamed(fetchSpy, 'ListPointOfInterests').length;
 
@@ -241,7 +232,7 @@ describe('PointsOfInterest', () => {
   describe('removal', () => {
     it('deletes on "Sim": the only match leaves the search, and the list refreshes', async () => {
       await renderScreen();
-      await search('mooca');
+      await typeSearch(searchBox, 'mooca');
       const id = await heldId('Depósito Mooca');
       const asked = requestsNamed(fetchSpy, 'ListPointOfInterests').length;
 
@@ -278,7 +269,7 @@ describe('PointsOfInterest', () => {
 
     it('says so when the deletion fails, and keeps the point in both lists', async () => {
       await renderScreen();
-      await search('filial');
+      await typeSearch(searchBox, 'filial');
       service.service.faults.set({ failureRate: 1, failOperations: ['DeletePointOfInterests'] });
 
       fireEvent.press(screen.getByRole('button', { name: 'Remover Filial Rio' }));
@@ -319,7 +310,9 @@ describe('PointsOfInterest', () => {
         alert.mock.invocationCallOrder[0],
       );
       await answerConfirmation('Sim');
-      await waitFor(() => expect(rowNamed('Filial Rio')).toBeNull());
+      // Names, not the row: a failed check prints what it got, and a row prints its whole tree,
+      // which on a busy machine holds up the answer being waited for.
+      await waitFor(() => expect(shownNames()).not.toContain('Filial Rio'));
       expect(await heldNames()).not.toContain('Filial Rio');
     });
   });

@@ -14,7 +14,7 @@ import { usePalette } from '@/components/theme/ThemeProvider';
 import type { PointOfInterest } from '@/fleet/ShowPointsOfInterestContext';
 import { alerts } from '@/platform/alert';
 
-import { searchPointsOfInterest } from './pointsOfInterestSearch';
+import { searchPointsOfInterest } from './pointsOfInterestSearchRules';
 import { PointsOfInterestRow } from './PointsOfInterestRow';
 import { PointsOfInterestSearch } from './PointsOfInterestSearch';
 import { usePointsOfInterestList } from './usePointsOfInterestList';

@@ -10,9 +10,11 @@ import { requestsNamed } from '@/test/requests';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
+import { fixDate } from '../../../service/testing';
+
 import { ModalHeatMap } from './ModalHeatMap';
 import { ModalReport } from './ModalReport';
-import { ReportFlagsProvider, fixDate } from './testing';
+import { ReportFlagsProvider } from './testing';
 import { useReports } from './useReports';
 
 const NOW = new Date('2024-06-12T18:00:00.000Z');

@@ -28,26 +28,3 @@ export function ReportFlagsProvider({
   );
   return <AssetsContext.Provider value={value}>{children}</AssetsContext.Provider>;
 }
-
-/** Fixes `Date` at `now` and leaves every timer real, so that requests and waits run as usual. */
-export function fixDate(now: Date): void {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}

@@ -9,7 +9,9 @@ import { requestsNamed } from '@/test/requests';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
-import { ReportFlagsProvider, fixDate } from './testing';
+import { fixDate } from '../../../service/testing';
+
+import { ReportFlagsProvider } from './testing';
 import { useReports } from './useReports';
 
 // A Wednesday afternoon in São Paulo, so that the demo fleet has driven in every window asked for.

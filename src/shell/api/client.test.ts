@@ -239,17 +239,20 @@ describe('one owner of the sign-in', () => {
     await storeExpired();
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let refreshArrived!: () => void;
+    const refreshSent = new Promise<void>((resolve) => (refreshArrived = resolve));
     fetchSpy.mockImplementation(async (input, init) => {
       const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
       const answer = routedFetch(input, init);
       if (body.operationName === 'RefreshToken') {
+        refreshArrived();
         await held;
       }
       return answer;
     });
 
     const pending = queryFeatures().catch(() => undefined);
-    await waitForRequest('RefreshToken');
+    await refreshSent;
     await session.signOut();
     release();
     await pending;
@@ -303,13 +306,3 @@ describe('one owner of the sign-in', () => {
     expect(session.current()?.refreshToken).not.toBe(record.refreshToken);
   });
 });
-
-async function waitForRequest(operationName: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (requestsNamed(fetchSpy, operationName).length) {
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`${operationName} was never sent`);
-}

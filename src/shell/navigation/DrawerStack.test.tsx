@@ -12,6 +12,7 @@ import { ListAllTrackerModelFeature } from '@/graphql/shell';
 import { emitNotificationEvent } from '@/platform/notifications/testing';
 import App from '@/App';
 import { client } from '@/shell/api/client';
+import { requestsAnswered } from '@/test/service';
 import { DEMO_MANAGER, OTHER_COMPANY_MANAGER, startService, storeSignIn } from '@/test/signIn';
 
 import { navigationRef } from './navigationRef';
@@ -75,22 +76,19 @@ function drawerStatus() {
   return getDrawerStatusFromState(drawerState() as DrawerNavigationState<ParamListBase>);
 }
 
-/** The profile header reloads the person at each move of the drawer; let that answer land. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
+// The profile header reloads the person at each move of the drawer; the answer lands before
+// the case goes on.
 async function openDrawer() {
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   expect(drawerStatus()).toBe('open');
   await panel().findByRole('button', { name: /^Perfil de / });
-  await settle();
+  await requestsAnswered();
 }
 
 async function closeDrawer() {
   act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
   expect(drawerStatus()).toBe('closed');
-  await settle();
+  await requestsAnswered();
 }
 
 function drawerState(): NavigationState {
@@ -185,7 +183,8 @@ describe('drawer panel', () => {
     await user.press(panel().getByRole('button', { name: 'Lista de Veículos' }));
 
     await waitFor(() => expect(shownDrawerRoute()).toBe('Lista de Veículos'));
-    expect(screen.getByText('Veículos')).toBeTruthy();
+    // The list shows its title once its first page is in.
+    expect(await screen.findByText('Veículos')).toBeTruthy();
     expect(tabBarGone()).toBe(true);
     expect(shownTab()).toBe('Assets');
   });

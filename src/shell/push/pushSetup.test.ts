@@ -110,13 +110,17 @@ describe('runPushSetup', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await signIn();
     let finishSubscribe: () => void = () => {};
-    jest
-      .mocked(push.subscribeToTopic)
-      .mockImplementation(() => new Promise<void>((resolve) => (finishSubscribe = resolve)));
+    let subscribeCalled!: () => void;
+    const subscribing = new Promise<void>((resolve) => (subscribeCalled = resolve));
+    jest.mocked(push.subscribeToTopic).mockImplementation(() => {
+      subscribeCalled();
+      return new Promise<void>((resolve) => (finishSubscribe = resolve));
+    });
 
     const done = runPushSetup();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(push.subscribeToTopic).toHaveBeenCalled();
+    await subscribing;
+    // The platform stand-ins answer in promise jobs: a step that did not wait has run by now.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(localNotifications.createChannelGroup).not.toHaveBeenCalled();
 
     finishSubscribe();

@@ -1,4 +1,4 @@
-import { cardLabel, chooseCard, type DriverCard } from './cardChoice';
+import { cardLabel, chooseCard, type DriverCard } from './cardRules';
 
 const cards: DriverCard[] = [
   { id: 'c1', code: '001', hardwareCode: 'A1B2' },

@@ -1,4 +1,4 @@
-import { searchPointsOfInterest } from './pointsOfInterestSearch';
+import { searchPointsOfInterest } from './pointsOfInterestSearchRules';
 
 const points = [
   { id: '1', name: 'Depósito Mooca' },
