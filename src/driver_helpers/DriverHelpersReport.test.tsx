@@ -10,6 +10,7 @@ import { toast } from '@/platform/toast/testing';
 import type { AttendanceRecordParam, AuthStackParamList } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed } from '@/test/requests';
+import { requestsAnswered } from '@/test/service';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { DriverHelpersReport } from './DriverHelpersReport';
@@ -253,6 +254,8 @@ describe('DriverHelpersReport', () => {
     'keeps the month on show when a build fails (%s), and logs both failure lines',
     async (failureMode) => {
       await chooseSeededMonth();
+      // Only the build of the press below may meet the failure.
+      await act(() => requestsAnswered());
       suite.service.faults.set({
         failOperations: ['getAllDriverHelpersCommandRecord'],
         failureRate: 1,
