@@ -10,7 +10,6 @@ import { toast } from '@/platform/toast/testing';
 import type { AttendanceRecordParam, AuthStackParamList } from '@/shell/navigation/types';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed } from '@/test/requests';
-import { requestsAnswered } from '@/test/service';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { DriverHelpersReport } from './DriverHelpersReport';
@@ -254,23 +253,30 @@ describe('DriverHelpersReport', () => {
     'keeps the month on show when a build fails (%s), and logs both failure lines',
     async (failureMode) => {
       await chooseSeededMonth();
-      // Only the build of the press below may meet the failure.
-      await act(() => requestsAnswered());
       suite.service.faults.set({
         failOperations: ['getAllDriverHelpersCommandRecord'],
         failureRate: 1,
         failureMode,
       });
+      const before = suite.log.mock.calls.length;
       fireEvent.press(screen.getByLabelText('Atualizar relatório'));
       await waitFor(() =>
         expect(suite.log).toHaveBeenCalledWith('getDriverHelperReportError', expect.anything()),
       );
-      const lines = suite.log.mock.calls.filter(([, error]) => error instanceof Error);
-      expect(lines.map(([text]) => text)).toEqual([
-        'Erro ao gerar relatório mensal para o motorista: ',
-        'getDriverHelperReportError',
-      ]);
-      expect(lines[1][1]).toBe(lines[0][1]);
+      // Every failed build (a late one of the month's choice may fail too) logs both lines, in
+      // this order, with the same error.
+      const lines = suite.log.mock.calls
+        .slice(before)
+        .filter(([, error]) => error instanceof Error);
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.length % 2).toBe(0);
+      for (let i = 0; i < lines.length; i += 2) {
+        expect([lines[i][0], lines[i + 1][0]]).toEqual([
+          'Erro ao gerar relatório mensal para o motorista: ',
+          'getDriverHelperReportError',
+        ]);
+        expect(lines[i + 1][1]).toBe(lines[i][1]);
+      }
       expect(cardTexts(22)).toContain('08:30:00');
     },
   );
