@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useMapType } from '@/fleet/MapTypeContext';
@@ -7,6 +7,7 @@ import { useShowPointsOfInterest } from '@/fleet/ShowPointsOfInterestContext';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import type { ReportRow } from '@/fleet/reports/reportRows';
 import { useRouteLayer } from '@/fleet/reports/useRouteLayer';
+import { links } from '@/platform/links';
 import { MapView } from '@/platform/map';
 import type { HeatPoint, LatLng, MapHandle, PointMarkerColors } from '@/platform/map';
 import type { HomeParams } from '@/shell/navigation/types';
@@ -248,7 +249,7 @@ export function Map({
       const origin = device.known();
       getCurrentPosition();
       if (origin) {
-        Linking.openURL(directionsLink(origin.coords, destination)).catch(() => undefined);
+        links.openUrl(directionsLink(origin.coords, destination)).catch(() => undefined);
       }
     },
     [device, getCurrentPosition],

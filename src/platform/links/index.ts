@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import { geoLink } from './placeLinks';
+import type { Links } from './types';
+
+export type { Place } from './types';
+
+export const links: Links = {
+  openUrl: async (url) => {
+    await Linking.openURL(url);
+  },
+  openPlace: async (place) => {
+    await Linking.openURL(geoLink(place));
+  },
+};
