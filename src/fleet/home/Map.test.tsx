@@ -145,6 +145,36 @@ describe('Map', () => {
     expect(togglePOI).toHaveBeenCalledWith(false);
   });
 
+  it("stacks a route report's stops with the points of interest and its trip ends over the live vehicles", () => {
+    const step = (id: string, longitude: number, latitude: number) => ({
+      id,
+      pointSpeed: 30,
+      generatedAt: '2026-12-23T12:00:00.000Z',
+      pointLocation: { type: 'Point', coordinates: [longitude, latitude] },
+      asset: { icon: 'truck', label: 'Veículo a' },
+      extras: { ignition: true },
+    });
+    const rows = [
+      {
+        rowNumber: 1,
+        commuteSteps: [
+          step('s1', -46.6, -23.5),
+          step('s2', -46.61, -23.51),
+          step('s3', -46.62, -23.52),
+        ],
+      },
+    ] as ReportRow[];
+    const { update } = renderMap({ assetParams: { assetId: 'a' } }, true);
+    update({ reportData: rows });
+    const { props } = lastMap();
+    expect(props.stops?.map((stop) => stop.id)).toEqual(['trip-0-stop-1']);
+    expect(props.unclusteredVehicles).toHaveLength(2);
+    expect(props.stopZIndex).toBe(1100);
+    expect(props.unclusteredVehicleZIndex).toBe(1000);
+    expect(props.stopZIndex).toBeGreaterThanOrEqual(props.pointZIndex ?? 0);
+    expect(props.unclusteredVehicleZIndex).toBeGreaterThan(props.vehicleZIndex ?? 0);
+  });
+
   it('opens directions only from a position known before the press', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderMap({}, true);

@@ -6,6 +6,7 @@ import { useMapType } from '@/fleet/MapTypeContext';
 import { useShowPointsOfInterest } from '@/fleet/ShowPointsOfInterestContext';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import type { ReportRow } from '@/fleet/reports/reportRows';
+import { ROUTE_VEHICLE_Z_INDEX, STOP_Z_INDEX } from '@/fleet/reports/routeLayer';
 import { useRouteLayer } from '@/fleet/reports/useRouteLayer';
 import { links } from '@/platform/links';
 import { MapView } from '@/platform/map';
@@ -283,7 +284,9 @@ export function Map({
           onVehiclePress={onVehiclePress}
           onStackPress={onStackPress}
           unclusteredVehicles={routeLayer.vehicles}
+          unclusteredVehicleZIndex={ROUTE_VEHICLE_Z_INDEX}
           stops={routeLayer.stops}
+          stopZIndex={STOP_Z_INDEX}
           onStopPress={routeLayer.onStopPress}
           polylines={routeLayer.polylines}
           points={points}
