@@ -124,10 +124,14 @@ async function expectEveryPointListed() {
 async function answerConfirmation(answer: 'Sim' | 'Não') {
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
-  expect([title, message, buttons.map((button) => button.text)]).toEqual([
+  // "Não" is the cancelling one: iOS places it so, and the browser's Escape answers with it.
+  expect([title, message, buttons.map(({ text, style }) => [text, style])]).toEqual([
     'Remover',
     'Deseja remover este ponto de interesse?',
-    ['Sim', 'Não'],
+    [
+      ['Sim', undefined],
+      ['Não', 'cancel'],
+    ],
   ]);
   await act(async () => buttons.find((button) => button.text === answer)?.onPress?.());
 }

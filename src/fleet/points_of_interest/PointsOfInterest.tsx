@@ -81,7 +81,7 @@ export function PointsOfInterest() {
       row?.close();
       alerts.show('Remover', 'Deseja remover este ponto de interesse?', [
         { text: 'Sim', onPress: () => void remove(point) },
-        { text: 'Não' },
+        { text: 'Não', style: 'cancel' },
       ]);
     },
     [remove],
