@@ -18,6 +18,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useCities } from '@/components/useCities';
 import { toast } from '@/platform/toast';
+import { failureReason } from '@/shell/api/unreachableNotice';
 import type { SelectedAssetParam } from '@/shell/navigation/types';
 
 import type { DriversStackParamList } from '../routes';
@@ -38,7 +39,7 @@ const NO_STATE: BrasilState = { id: '', name: '' };
 /** An entry value as the form holds it: text, or no value at all. */
 const asText = (value: string | null | undefined) => (value == null ? undefined : String(value));
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const reasonOf = (error: unknown) => failureReason(error);
 
 function failedFields(errors: FieldErrors<DriverFormInput>) {
   return Object.fromEntries(Object.entries(errors).map(([name, error]) => [name, error?.message]));
