@@ -180,12 +180,19 @@ describe('PointsOfInterest', () => {
     expect(openURL).toHaveBeenCalledWith('geo:0,0?q=-23.5531,-46.5998(Dep%C3%B3sito%20Mooca)');
   });
 
-  it('says there are none when the first load fails', async () => {
+  it('says that a failed first load failed, not that there are none, and tries again', async () => {
     service.service.faults.set({ failureRate: 1, failOperations: ['ListPointOfInterests'] });
     await renderScreen();
-    expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
-    expect(shownNames()).toEqual([]);
+    expect(
+      await screen.findByText('Não foi possível carregar os pontos de interesse.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     expect(log).toHaveBeenCalledWith('Erro ao carregar pontos de interesse', expect.any(String));
+
+    service.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(rowNamed('Depósito Mooca')).toBeTruthy());
+    await expectEveryPointListed();
   });
 
   describe('search', () => {
