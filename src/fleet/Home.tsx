@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import { ModalHeatMap } from '@/fleet/reports/ModalHeatMap';
 import { ModalReport } from '@/fleet/reports/ModalReport';
 import { useReports } from '@/fleet/reports/useReports';
 import { BottomSheetModalView } from '@/fleet/sheet/BottomSheetModalView';
+import type { SheetControl } from '@/fleet/sheet/sheetPresence';
 import { SheetProvider } from '@/fleet/sheet/SheetProvider';
 import type { AuthStackParamList, TabBarVisibility } from '@/shell/navigation/types';
 
@@ -19,30 +19,40 @@ export type HomeProps = BottomTabScreenProps<AuthStackParamList, 'Home'> & {
 };
 
 /** The map of the fleet with the vehicle sheet and the two report dialogs. */
-export function Home({ route, toggleTabBar }: HomeProps) {
+export function Home({ navigation, route, toggleTabBar }: HomeProps) {
   const { dashboardData } = useAssets();
-  const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  const bottomSheetModalRef = useRef<SheetControl>(null);
   const [bottomSheetData, setBottomSheetData] = useState<DashboardEntry>();
   const [closeResetAsset, setCloseResetAsset] = useState(false);
   const assetParams = route.params;
+
+  // Home stays mounted behind the other tabs, where the follow refresh still runs on every poll:
+  // the bar hides only while the map is the screen on show.
+  const toggleTabBarOnMap = useCallback(
+    (visibility: TabBarVisibility) => {
+      if (visibility === 'flex' || navigation.isFocused()) toggleTabBar(visibility);
+    },
+    [navigation, toggleTabBar],
+  );
 
   const handleOpenBottomSheet = useCallback(
     (entry: DashboardEntry) => {
       bottomSheetModalRef.current?.present();
       setCloseResetAsset(true);
       setBottomSheetData(entry);
-      toggleTabBar('none');
+      toggleTabBarOnMap('none');
     },
-    [toggleTabBar],
+    [toggleTabBarOnMap],
   );
 
   // Called by the sheet once it has closed, whoever closed it.
   const handleClosePress = useCallback(() => {
     setCloseResetAsset(false);
-    toggleTabBar('flex');
-  }, [toggleTabBar]);
+    toggleTabBarOnMap('flex');
+  }, [toggleTabBarOnMap]);
 
-  // Closing from here: the sheet then reports its close, which is harmless a second time.
+  // Closing from here wins over whatever the sheet is animating; it then reports its close,
+  // which is harmless a second time.
   const closeSheet = useCallback(() => {
     bottomSheetModalRef.current?.dismiss();
     handleClosePress();
@@ -57,7 +67,7 @@ export function Home({ route, toggleTabBar }: HomeProps) {
   );
 
   const { reportData, heatmapReportData, isReportLoading, ...reports } = useReports({
-    toggleTabBar,
+    toggleTabBar: toggleTabBarOnMap,
     handleClosePress: closeSheet,
   });
 
