@@ -145,8 +145,9 @@ export function Map({
   }
 
   // Every accepted poll refreshes the followed vehicle's sheet and recentres on it; a vehicle
-  // that left the snapshot closes the sheet.
-  useEffect(() => {
+  // that left the snapshot closes the sheet. Run before the browser takes the next event, so that
+  // a close the user asks for right after a poll is never followed by this poll's presentation.
+  useLayoutEffect(() => {
     const current = latest.current.selected;
     if (!following || !current) return;
     const fresh = dashboardData.find((entry) => sameVehicle(entry, current.asset?.id));
@@ -173,8 +174,8 @@ export function Map({
     }
   }, [reportData]);
 
-  // Arriving with a vehicle opens its sheet.
-  useEffect(() => {
+  // Arriving with a vehicle opens its sheet, before the next event for the same reason.
+  useLayoutEffect(() => {
     const entry = assetParams?.data;
     if (!entry) return;
     latest.current.handleOpenBottomSheet(entry);
