@@ -178,6 +178,16 @@ describe('PointsOfInterest', () => {
 
     fireEvent.press(rowNamed('Depósito Mooca')!);
     expect(openURL).toHaveBeenCalledWith('geo:0,0?q=-23.5531,-46.5998(Dep%C3%B3sito%20Mooca)');
+
+    // A mouse dragging the row to uncover its action ends with a click: no map opens.
+    openURL.mockClear();
+    const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
+    fireEvent(rowNamed('Cliente Savassi')!, 'pressIn', at(280));
+    fireEvent.press(rowNamed('Cliente Savassi')!, at(100));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent(rowNamed('Cliente Savassi')!, 'pressIn', at(280));
+    fireEvent.press(rowNamed('Cliente Savassi')!, at(284));
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   it('says that a failed first load failed, not that there are none, and tries again', async () => {
