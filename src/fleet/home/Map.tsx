@@ -131,6 +131,13 @@ export function Map({
     params: undefined,
     report: null,
   });
+  // The vehicle that the latest route parameters name: the entry handed in by another screen or,
+  // from an address or a reload, which carry its id alone, the snapshot's entry of that id once
+  // it holds one. Null while that id is still awaited, and for parameters without a vehicle.
+  const [arrival, setArrival] = useState<{ id: string | null; entry: DashboardEntry | null }>({
+    id: null,
+    entry: null,
+  });
   if (seen.params !== assetParams || seen.report !== reportData) {
     setSeen({ params: assetParams, report: reportData });
     if (seen.report !== reportData && reportData !== null) {
@@ -138,16 +145,26 @@ export function Map({
       const reported = dashboardData.find((entry) => sameVehicle(entry, assetParams?.assetId));
       if (reported) setChosen(reported);
     }
-    if (seen.params !== assetParams && assetParams?.data) {
-      setChosen(assetParams.data);
-      setFollow(true);
+    if (seen.params !== assetParams) {
+      const entry = assetParams?.data ?? null;
+      setArrival({ id: entry ? null : (assetParams?.assetId ?? null), entry });
+      if (entry) {
+        setChosen(entry);
+        setFollow(true);
+      }
     }
+  }
+  const awaited = arrival.id ? entriesById.get(arrival.id) : undefined;
+  if (awaited) {
+    setArrival({ id: null, entry: awaited });
+    setChosen(awaited);
+    setFollow(true);
   }
 
   // Every accepted poll refreshes the followed vehicle's sheet and recentres on it; a vehicle
-  // that left the snapshot closes the sheet. Run before the browser takes the next event, so that
-  // a close the user asks for right after a poll is never followed by this poll's presentation.
-  useLayoutEffect(() => {
+  // that left the snapshot closes the sheet. After the commit: the sheet's handle is detached while
+  // the commit that redraws it runs its layout effects.
+  useEffect(() => {
     const current = latest.current.selected;
     if (!following || !current) return;
     const fresh = dashboardData.find((entry) => sameVehicle(entry, current.asset?.id));
@@ -174,14 +191,15 @@ export function Map({
     }
   }, [reportData]);
 
-  // Arriving with a vehicle opens its sheet, before the next event for the same reason.
-  useLayoutEffect(() => {
-    const entry = assetParams?.data;
+  // Arriving with a vehicle opens its sheet. Each navigation makes a new arrival, even with the
+  // entry of the one before.
+  useEffect(() => {
+    const { entry } = arrival;
     if (!entry) return;
     latest.current.handleOpenBottomSheet(entry);
     const target = cameraTarget(entry);
     if (target) fitToMarker(target);
-  }, [assetParams, fitToMarker]);
+  }, [arrival, fitToMarker]);
 
   // First display: ask for the location, fit to the fleet held now, read the position once.
   const { requestUserLocationPermission, getCurrentPosition } = device;

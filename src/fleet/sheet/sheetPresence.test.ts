@@ -41,6 +41,15 @@ describe('sheet presence', () => {
     expect(calls).toEqual(['present', 'dismiss', 'dismiss', 'closed']);
   });
 
+  it('asks again while the sheet has not moved yet, and not once it has', () => {
+    const { presence, calls } = setUp();
+    presence.present();
+    presence.present();
+    presence.onAnimate(-1, 0);
+    presence.present();
+    expect(calls).toEqual(['present', 'present']);
+  });
+
   it('asks nothing of a sheet that is not drawn', () => {
     const { presence, calls } = setUp();
     presence.dismiss();

@@ -59,7 +59,9 @@ export function createSheetPresence(): SheetPresence {
       onClosed = closed;
     },
     present() {
-      if (wanted) return;
+      // Up, or on its way up. A sheet not drawn yet is asked again: a request made while the
+      // library's handle was detached is lost.
+      if (wanted && drawn !== 'mounting') return;
       wanted = true;
       // The close under way ends in onDismiss, which presents again.
       if (closingByApp) return;
