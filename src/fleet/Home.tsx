@@ -1,9 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAssets } from '@/fleet/AssetsContext';
+import { homeParams } from '@/fleet/home/homeParams';
 import { Map } from '@/fleet/home/Map';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { ModalHeatMap } from '@/fleet/reports/ModalHeatMap';
@@ -24,7 +25,7 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
   const bottomSheetModalRef = useRef<SheetControl>(null);
   const [bottomSheetData, setBottomSheetData] = useState<DashboardEntry>();
   const [closeResetAsset, setCloseResetAsset] = useState(false);
-  const assetParams = route.params;
+  const assetParams = useMemo(() => homeParams(route.params), [route.params]);
 
   // Home stays mounted behind the other tabs, where the follow refresh still runs on every poll:
   // the bar hides only while the map is the screen on show.

@@ -131,6 +131,27 @@ describe('Map', () => {
     expect(lastMap().camera.animateToRegion).toHaveBeenCalledWith(...closeUp(-22.9, -43.2));
   });
 
+  it('opens the sheet of the vehicle that an address names, once the snapshot holds it', () => {
+    const { props, update } = renderMap({ assetParams: { assetId: 'b' }, dashboardData: [] });
+    expect(props.handleOpenBottomSheet).not.toHaveBeenCalled();
+
+    update({ dashboardData: [A, B] });
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledTimes(1);
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B);
+    expect(lastMap().camera.animateToRegion).toHaveBeenLastCalledWith(...closeUp(-22.9, -43.2));
+
+    // An id that the fleet does not hold opens nothing.
+    update({ assetParams: { assetId: 'other-company' }, closeResetAsset: false });
+    update({ dashboardData: [A, entry('b', [-43.1, -22.8])] });
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the sheet again for each arrival, also with the entry of the one before', () => {
+    const { props, update } = renderMap({ assetParams: { assetId: 'b', data: B } });
+    update({ assetParams: { assetId: 'b', data: B } });
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the vehicles under the points of interest while their layer is shown', () => {
     const { update } = renderMap();
     expect(lastMap().props.vehicleZIndex).toBe(1000);
