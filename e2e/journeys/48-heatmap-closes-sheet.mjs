@@ -1,17 +1,6 @@
 import { check, expectHidden, expectNotShown, expectVisible } from '../lib/assert.mjs';
-import { MANAGER, openApp, signIn } from '../lib/app.mjs';
-import {
-  expectSheetOf,
-  openMap,
-  openVehicle,
-  serveTiles,
-  shoot,
-  streetViewButton,
-  tabBarButton,
-  watchFleet,
-} from '../lib/fleet.mjs';
-import { PHONE } from '../lib/layout.mjs';
-import { expectStaysNotShown, heatLayer, throttleCpu } from '../lib/mapSheet.mjs';
+import { expectSheetOf, shoot, streetViewButton, tabBarButton } from '../lib/fleet.mjs';
+import { expectStaysNotShown, heatLayer, startOnSheet, throttleCpu } from '../lib/mapSheet.mjs';
 
 export const name =
   'a heatmap asked for while the sheet still rises closes the sheet every time, also with the CPU slowed';
@@ -21,13 +10,7 @@ const VEHICLE = 'Caminhão Baú 09';
 const ROUNDS = [1, 1, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4];
 
 export async function run({ page, context, baseUrl, service }) {
-  await page.setViewportSize(PHONE);
-  await serveTiles(context);
-  const fleet = watchFleet(page, service.url);
-  await openApp(page, baseUrl);
-  await signIn(page, MANAGER);
-  await openMap(page);
-  await openVehicle(page, fleet, VEHICLE);
+  const fleet = await startOnSheet({ page, context, baseUrl, service }, VEHICLE);
 
   const cpu = await throttleCpu(context, page, 1);
   const heatmapButton = page.getByRole('button', { name: 'Mapa de calor', exact: true }).first();
