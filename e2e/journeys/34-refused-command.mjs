@@ -8,10 +8,10 @@ import {
   openVehicle,
   serveTiles,
   shoot,
-  vehicleSheet,
   watchFleet,
 } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
+import { sendBlock } from '../lib/mapSheet.mjs';
 
 export const name =
   'a command the back end refuses shows "Erro ao enviar comando", without a cool-down';
@@ -21,14 +21,7 @@ const E3_VEHICLE = 'Caminhão Baú 09';
 const FAILURE_TEXT = 'Falha simulada do serviço';
 
 async function tryToBlock(page, label) {
-  const lock = vehicleSheet(page, label).getByRole('button', {
-    name: 'Bloquear veículo',
-    exact: true,
-  });
-  await lock.click();
-  const number = await confirmationNumber(page);
-  await page.getByPlaceholder('Campo de verificação', { exact: true }).fill(number);
-  await page.getByRole('button', { name: 'Bloquear', exact: true }).click();
+  const lock = await sendBlock(page, label);
   await answerAlert(
     page,
     'Erro ao enviar comando',

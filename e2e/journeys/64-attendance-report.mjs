@@ -185,7 +185,7 @@ export async function run({ page, baseUrl, service }) {
   });
   await shoot(page, '64-attendance-details-phone');
 
-  // In the browser a tile opens no map; the one at latitude 0 says it has no position.
+  // The tile at latitude 0 opens no map and says it has no position.
   const pages = page.context().pages().length;
   await tiles.nth(2).click();
   await expectVisible(

@@ -3,6 +3,7 @@
 import { check, expectEventually, expectNotShown, expectShown, expectVisible } from './assert.mjs';
 import { menuButton } from './app.mjs';
 import { snapshot } from './layout.mjs';
+import { latestAnswer } from './operations.mjs';
 import { cameToRest, settled } from './wait.mjs';
 
 export const OPERATOR = 'operador@demo.taravelnico.com.br';
@@ -338,27 +339,10 @@ export async function shoot(page, file) {
 
 /** The latest list of points the app received, as the back end answered it. */
 export function watchPoints(page, serviceUrl) {
-  let latest = null;
-  page.on('response', (response) => {
-    const request = response.request();
-    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
-    let operation;
-    try {
-      operation = request.postDataJSON()?.operationName;
-    } catch {
-      return;
-    }
-    if (operation !== 'ListPointOfInterests') return;
-    response
-      .json()
-      .then((body) => {
-        const nodes = body?.data?.pointOfInterests?.nodes;
-        if (Array.isArray(nodes)) latest = nodes;
-      })
-      .catch(() => {});
-  });
+  const answer = latestAnswer(page, serviceUrl, 'ListPointOfInterests');
+  const nodes = () => answer()?.pointOfInterests?.nodes ?? null;
   return {
-    names: () => latest?.map((node) => node.name) ?? null,
-    idOf: (pointName) => latest?.find((node) => node.name === pointName)?.id,
+    names: () => nodes()?.map((node) => node.name) ?? null,
+    idOf: (pointName) => nodes()?.find((node) => node.name === pointName)?.id,
   };
 }

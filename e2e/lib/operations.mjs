@@ -85,3 +85,26 @@ export function recordOperations(page, serviceUrl) {
   });
   return sent;
 }
+
+/** Keeps the data of the latest answer the page received to a GraphQL operation. */
+export function latestAnswer(page, serviceUrl, operationName) {
+  let data = null;
+  page.on('response', (response) => {
+    const request = response.request();
+    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
+    let operation;
+    try {
+      operation = request.postDataJSON()?.operationName;
+    } catch {
+      return;
+    }
+    if (operation !== operationName) return;
+    response
+      .json()
+      .then((body) => {
+        data = body?.data ?? data;
+      })
+      .catch(() => {});
+  });
+  return () => data;
+}

@@ -1,16 +1,17 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAssets } from '@/fleet/AssetsContext';
+import { homeParams } from '@/fleet/home/homeParams';
 import { Map } from '@/fleet/home/Map';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { ModalHeatMap } from '@/fleet/reports/ModalHeatMap';
 import { ModalReport } from '@/fleet/reports/ModalReport';
 import { useReports } from '@/fleet/reports/useReports';
 import { BottomSheetModalView } from '@/fleet/sheet/BottomSheetModalView';
+import type { SheetControl } from '@/fleet/sheet/sheetPresence';
 import { SheetProvider } from '@/fleet/sheet/SheetProvider';
 import type { AuthStackParamList, TabBarVisibility } from '@/shell/navigation/types';
 
@@ -19,30 +20,40 @@ export type HomeProps = BottomTabScreenProps<AuthStackParamList, 'Home'> & {
 };
 
 /** The map of the fleet with the vehicle sheet and the two report dialogs. */
-export function Home({ route, toggleTabBar }: HomeProps) {
+export function Home({ navigation, route, toggleTabBar }: HomeProps) {
   const { dashboardData } = useAssets();
-  const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  const bottomSheetModalRef = useRef<SheetControl>(null);
   const [bottomSheetData, setBottomSheetData] = useState<DashboardEntry>();
   const [closeResetAsset, setCloseResetAsset] = useState(false);
-  const assetParams = route.params;
+  const assetParams = useMemo(() => homeParams(route.params), [route.params]);
+
+  // Home stays mounted behind the other tabs, where the follow refresh still runs on every poll:
+  // the bar hides only while the map is the screen on show.
+  const toggleTabBarOnMap = useCallback(
+    (visibility: TabBarVisibility) => {
+      if (visibility === 'flex' || navigation.isFocused()) toggleTabBar(visibility);
+    },
+    [navigation, toggleTabBar],
+  );
 
   const handleOpenBottomSheet = useCallback(
     (entry: DashboardEntry) => {
       bottomSheetModalRef.current?.present();
       setCloseResetAsset(true);
       setBottomSheetData(entry);
-      toggleTabBar('none');
+      toggleTabBarOnMap('none');
     },
-    [toggleTabBar],
+    [toggleTabBarOnMap],
   );
 
   // Called by the sheet once it has closed, whoever closed it.
   const handleClosePress = useCallback(() => {
     setCloseResetAsset(false);
-    toggleTabBar('flex');
-  }, [toggleTabBar]);
+    toggleTabBarOnMap('flex');
+  }, [toggleTabBarOnMap]);
 
-  // Closing from here: the sheet then reports its close, which is harmless a second time.
+  // Closing from here wins over whatever the sheet is animating; it then reports its close,
+  // which is harmless a second time.
   const closeSheet = useCallback(() => {
     bottomSheetModalRef.current?.dismiss();
     handleClosePress();
@@ -57,7 +68,7 @@ export function Home({ route, toggleTabBar }: HomeProps) {
   );
 
   const { reportData, heatmapReportData, isReportLoading, ...reports } = useReports({
-    toggleTabBar,
+    toggleTabBar: toggleTabBarOnMap,
     handleClosePress: closeSheet,
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/shell/api/client';
 import { requestsNamed } from '@/test/requests';
@@ -126,13 +126,19 @@ describe('Notification', () => {
     expect(screen.getAllByText(/^O (veículo|bloqueio)/)).toHaveLength(7);
   });
 
-  it('says "Você não possui notificações" when the first fetch fails', async () => {
+  it('says that a failed first fetch failed, not that there are none, and tries again', async () => {
     await clientOf();
     stand.service.faults.set({ failureRate: 1, failOperations: ['Notifications'] });
     renderNotificationRoutes('Notifications');
-    expect(await screen.findByText('Você não possui notificações')).toBeTruthy();
+    expect(await screen.findByText('Não foi possível carregar as notificações.')).toBeTruthy();
+    expect(screen.queryByText('Você não possui notificações')).toBeNull();
     await requestsAnswered();
     expect(markedIds()).toEqual([]);
+
+    stand.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(screen.getAllByText(/^O (veículo|bloqueio)/)).toHaveLength(7));
+    await waitFor(() => expect(markedIds()).toHaveLength(1));
   });
 
   it('logs a failed marking and tries again at the next showing with what is still unread', async () => {

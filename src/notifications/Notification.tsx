@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Loading } from '@/components/Loading';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 
@@ -10,7 +11,7 @@ import { useNotifications } from './useNotifications';
 
 /** The notifications of the last day; each time the screen is shown the unread ones become read. */
 export function Notification() {
-  const { notifications, loading, refreshAndMarkAsRead } = useNotifications();
+  const { notifications, loading, failed, refreshAndMarkAsRead } = useNotifications();
 
   useFocusEffect(
     useCallback(() => {
@@ -23,6 +24,11 @@ export function Notification() {
       <MenuHamburguer title="Notificações" />
       {notifications.length === 0 && loading ? (
         <Loading color="#fff" />
+      ) : failed ? (
+        <LoadFailure
+          message="Não foi possível carregar as notificações."
+          onRetry={() => void refreshAndMarkAsRead()}
+        />
       ) : (
         <NotificationList notifications={notifications} emptyText="Você não possui notificações" />
       )}

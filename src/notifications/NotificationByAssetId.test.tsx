@@ -27,6 +27,7 @@ afterEach(() => {
 });
 
 const EMPTY = 'Não temos notificações nas últimas 24 horas.';
+const FAILED = 'Não foi possível carregar as notificações do veículo.';
 const HOUR = 3_600_000;
 const messages = () =>
   screen.queryAllByText(/^O (veículo|bloqueio)/).map((node) => node.props.children as string);
@@ -93,24 +94,44 @@ describe('NotificationByAssetId', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
+  it('says the empty text for a vehicle without notifications, and goes back to the map', async () => {
+    renderNotificationRoutes('NotificationsByAssetId', 'RES3N45');
+    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByTestId('home-params')).toHaveTextContent('{}');
+  });
+
   it.each([
-    ['a vehicle without notifications', undefined],
     ['a failing back end', 'graphql'],
     ['a back end answering 500', 'http500'],
   ] as const)(
-    'says the empty text for %s, and goes back to the map',
+    'says that the list failed with %s, not that it is empty',
     async (_case, failureMode) => {
-      if (failureMode) stand.service.faults.set({ failureRate: 1, failureMode });
-      renderNotificationRoutes('NotificationsByAssetId', failureMode ? 'EMP7H89' : 'RES3N45');
-      expect(await screen.findByText(EMPTY)).toBeTruthy();
-      if (failureMode) {
-        expect(log).toHaveBeenCalledWith(
-          'Erro ao carregar notificações do veículo',
-          expect.any(String),
-        );
-      }
+      stand.service.faults.set({ failureRate: 1, failureMode });
+      renderNotificationRoutes('NotificationsByAssetId', 'EMP7H89');
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(log).toHaveBeenCalledWith(
+        'Erro ao carregar notificações do veículo',
+        expect.any(String),
+      );
+
+      stand.service.faults.set({ failureRate: 0 });
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => expect(messages()).toHaveLength(3));
       fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
       expect(await screen.findByTestId('home-params')).toHaveTextContent('{}');
     },
   );
+
+  it("never shows another vehicle's list when this one's fails", async () => {
+    renderNotificationRoutes('NotificationsByAssetId', 'EMP7H89');
+    await waitFor(() => expect(messages()).toHaveLength(3));
+    stand.service.faults.set({ failureRate: 1, failOperations: ['unreadByAssetId'] });
+    await act(async () => {
+      navigation.navigate('NotificationsByAssetId', { plate: 'QWE6G78' });
+    });
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(messages()).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { ContentColumn } from '@/components/ContentColumn';
 import { Loading } from '@/components/Loading';
+import { LoadFailure } from '@/components/LoadFailure';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 
@@ -16,7 +17,7 @@ import { useUnreadByAssetId } from './useUnreadByAssetId';
 export function NotificationByAssetId() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'NotificationsByAssetId'>>();
-  const { notifications, loading } = useUnreadByAssetId(params?.plate ?? '');
+  const { notifications, loading, failed, retry } = useUnreadByAssetId(params?.plate ?? '');
 
   return (
     <ScreenBackground>
@@ -27,10 +28,17 @@ export function NotificationByAssetId() {
           <ContentColumn style={styles.back}>
             <BackButton onPress={() => navigation.navigate('Home', {})} />
           </ContentColumn>
-          <NotificationList
-            notifications={notifications}
-            emptyText="Não temos notificações nas últimas 24 horas."
-          />
+          {failed ? (
+            <LoadFailure
+              message="Não foi possível carregar as notificações do veículo."
+              onRetry={retry}
+            />
+          ) : (
+            <NotificationList
+              notifications={notifications}
+              emptyText="Não temos notificações nas últimas 24 horas."
+            />
+          )}
         </SafeAreaView>
       )}
     </ScreenBackground>

@@ -9,6 +9,8 @@ import { unreadIds } from './unreadIds';
 
 export type NotificationNode = NonNullable<NotificationsQuery['notifications']>['nodes'][number];
 
+const NONE: readonly NotificationNode[] = [];
+
 /**
  * The notifications of the last 24 hours before the program started, and the refresh that marks
  * the unread ones as read. A failed fetch leaves the shown list as it was.
@@ -21,10 +23,11 @@ export function useNotifications() {
     notifyOnNetworkStatusChange: true,
   });
   const [markAsRead] = useMutation(MarkNotificationAsRead);
-  const [notifications, setNotifications] = useState<readonly NotificationNode[]>([]);
+  // null until the first answer.
+  const [shown, setShown] = useState<readonly NotificationNode[] | null>(null);
   // The shown list follows each answer that arrived while nothing loads.
   const answered = loading ? undefined : data?.notifications?.nodes;
-  if (answered && answered !== notifications) setNotifications(answered);
+  if (answered && answered !== shown) setShown(answered);
 
   useEffect(() => {
     if (error) console.log('Erro ao carregar notificações', error.message);
@@ -46,5 +49,11 @@ export function useNotifications() {
     );
   }, [markAsRead, refetch]);
 
-  return { notifications, loading, refreshAndMarkAsRead };
+  return {
+    notifications: shown ?? NONE,
+    loading,
+    /** The first fetch failed: there is no list to show, not even an empty one. */
+    failed: !!error && !loading && shown === null,
+    refreshAndMarkAsRead,
+  };
 }

@@ -270,14 +270,19 @@ describe('Assets focus', () => {
 });
 
 describe('Assets with a failing back end', () => {
-  it('shows no message and an empty list when the first page fails', async () => {
+  it('says that a failed first page failed, never that there are no vehicles, and tries again', async () => {
     await start({ failureRate: 1, failOperations: ['dashboardAssets'] });
     renderAssets();
 
-    expect(await screen.findByLabelText('Buscar por placa')).toBeTruthy();
-    expect(shownLabels()).toEqual([]);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(await screen.findByText('Não foi possível carregar os veículos.')).toBeTruthy();
+    expect(screen.queryByTestId('asset-list')).toBeNull();
+    expect(searchBox()).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Erro ao carregar veículos', expect.any(String));
+
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(shownLabels()).toHaveLength(10));
+    expect(screen.queryByText('Não foi possível carregar os veículos.')).toBeNull();
   });
 
   it('keeps the loaded cards through a failed next page and a failed search', async () => {

@@ -7,6 +7,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ContentColumn } from '@/components/ContentColumn';
 import { MAX_CONTENT_WIDTH, TAB_BAR_ROOM } from '@/components/contentWidth';
 import { Input } from '@/components/Input';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -79,19 +80,27 @@ export function Assets() {
           iconLeft={<MaterialCommunityIcons name="magnify" size={24} color="#fff" />}
         />
       </ContentColumn>
-      <FlatList
-        testID="asset-list"
-        data={searchText === '' ? list.edges : list.searchResults}
-        keyExtractor={keyOf}
-        renderItem={renderEdge}
-        onEndReached={() => list.loadNextPage(searchText)}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        keyboardShouldPersistTaps="handled"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
+      {searchText === '' && list.failed ? (
+        <LoadFailure
+          message="Não foi possível carregar os veículos."
+          retrying={list.reloading}
+          onRetry={list.reloadFirstPage}
+        />
+      ) : (
+        <FlatList
+          testID="asset-list"
+          data={searchText === '' ? list.edges : list.searchResults}
+          keyExtractor={keyOf}
+          renderItem={renderEdge}
+          onEndReached={() => list.loadNextPage(searchText)}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+        />
+      )}
     </ScreenBackground>
   );
 }

@@ -111,6 +111,9 @@ export function useVehicleList() {
     edges,
     /** The first answer is still awaited. */
     firstPageLoading: networkStatus === NetworkStatus.loading,
+    /** The first page failed and nothing was loaded before it. */
+    failed: !!error && !connection,
+    reloading: networkStatus === NetworkStatus.refetch,
     reloadFirstPage,
     loadNextPage,
     searchResults,

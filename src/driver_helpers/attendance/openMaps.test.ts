@@ -7,6 +7,9 @@ import { openMaps as openOnAndroid } from './openMaps.android';
 import { openMaps as openOnIos } from './openMaps.ios';
 import { openMaps as openElsewhere } from './openMapsElsewhere';
 
+// The browser's own link adapter, as the web build has it.
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/index.web'));
+
 const target: MapTarget = {
   plate: 'KLM9J01',
   registeredAt: '2026-11-22T08:00:05.000Z',
@@ -133,9 +136,19 @@ describe('openMaps on Android', () => {
 });
 
 describe('openMaps in the browser', () => {
-  it('opens nothing for a record with a position', async () => {
+  it("opens Google Maps at the record's coordinates", async () => {
     await openElsewhere(target);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith(
+      'https://www.google.com/maps/search/?api=1&query=-23.5505,-46.6333',
+    );
     expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('logs and tells when the browser refuses the link', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    openURL.mockRejectedValue(new Error('blocked'));
+    await openElsewhere(target);
+    expect(log.mock.calls[0][0]).toBe('Não foi possível abrir o mapa:');
+    expect(toast.show).toHaveBeenCalledWith({ type: 'error', title: 'Erro ao abrir o mapa' });
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { CreateDriverAssetConfig, UpdateDriverAssetConfig } from '@/graphql/drivers';
 
-import { failureReason } from '../failureReason';
+import { failureReason } from '@/shell/api/unreachableNotice';
 import { fetchDriver } from '../storedDriver';
 
 import type { DriverConfig } from './config';

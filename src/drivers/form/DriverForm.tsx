@@ -19,7 +19,7 @@ import { useCities } from '@/components/useCities';
 import { toast } from '@/platform/toast';
 import type { SelectedAssetParam } from '@/shell/navigation/types';
 
-import { failureReason } from '../failureReason';
+import { failureReason } from '@/shell/api/unreachableNotice';
 import type { DriverFeatureFlags } from '../featureFlags';
 import type { DriverEntry } from '../routes';
 import { fetchDriver } from '../storedDriver';

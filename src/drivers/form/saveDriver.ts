@@ -14,7 +14,7 @@ import {
 import type { DriverInput } from '@/graphql/generated/graphql';
 import type { SelectedAssetParam } from '@/shell/navigation/types';
 
-import { failureReason } from '../failureReason';
+import { failureReason } from '@/shell/api/unreachableNotice';
 import type { DriverCardParam } from '../routes';
 
 import type { StepFailure } from './saveFailures';

@@ -2,6 +2,7 @@ import { whatsappPhone } from '@/components/whatsappPhone';
 import { clipboard } from '@/platform/clipboard';
 import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
+import { failureReason } from '@/shell/api/unreachableNotice';
 
 import { requestInstallCode } from './installCode';
 
@@ -20,7 +21,7 @@ export async function sendInstallCode(email: string, phone: string | null | unde
     toast.show({
       type: 'error',
       title: 'Erro ao gerar código',
-      message: error instanceof Error ? error.message : String(error),
+      message: failureReason(error),
     });
     return;
   }

@@ -131,6 +131,27 @@ describe('Map', () => {
     expect(lastMap().camera.animateToRegion).toHaveBeenCalledWith(...closeUp(-22.9, -43.2));
   });
 
+  it('opens the sheet of the vehicle that an address names, once the snapshot holds it', () => {
+    const { props, update } = renderMap({ assetParams: { assetId: 'b' }, dashboardData: [] });
+    expect(props.handleOpenBottomSheet).not.toHaveBeenCalled();
+
+    update({ dashboardData: [A, B] });
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledTimes(1);
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B);
+    expect(lastMap().camera.animateToRegion).toHaveBeenLastCalledWith(...closeUp(-22.9, -43.2));
+
+    // An id that the fleet does not hold opens nothing.
+    update({ assetParams: { assetId: 'other-company' }, closeResetAsset: false });
+    update({ dashboardData: [A, entry('b', [-43.1, -22.8])] });
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the sheet again for each arrival, also with the entry of the one before', () => {
+    const { props, update } = renderMap({ assetParams: { assetId: 'b', data: B } });
+    update({ assetParams: { assetId: 'b', data: B } });
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the vehicles under the points of interest while their layer is shown', () => {
     const { update } = renderMap();
     expect(lastMap().props.vehicleZIndex).toBe(1000);
@@ -143,6 +164,36 @@ describe('Map', () => {
 
     fireEvent.press(screen.getByLabelText('Ocultar pontos de interesse'));
     expect(togglePOI).toHaveBeenCalledWith(false);
+  });
+
+  it("stacks a route report's stops with the points of interest and its trip ends over the live vehicles", () => {
+    const step = (id: string, longitude: number, latitude: number) => ({
+      id,
+      pointSpeed: 30,
+      generatedAt: '2026-12-23T12:00:00.000Z',
+      pointLocation: { type: 'Point', coordinates: [longitude, latitude] },
+      asset: { icon: 'truck', label: 'Veículo a' },
+      extras: { ignition: true },
+    });
+    const rows = [
+      {
+        rowNumber: 1,
+        commuteSteps: [
+          step('s1', -46.6, -23.5),
+          step('s2', -46.61, -23.51),
+          step('s3', -46.62, -23.52),
+        ],
+      },
+    ] as ReportRow[];
+    const { update } = renderMap({ assetParams: { assetId: 'a' } }, true);
+    update({ reportData: rows });
+    const { props } = lastMap();
+    expect(props.stops?.map((stop) => stop.id)).toEqual(['trip-0-stop-1']);
+    expect(props.unclusteredVehicles).toHaveLength(2);
+    expect(props.stopZIndex).toBe(1100);
+    expect(props.unclusteredVehicleZIndex).toBe(1000);
+    expect(props.stopZIndex).toBeGreaterThanOrEqual(props.pointZIndex ?? 0);
+    expect(props.unclusteredVehicleZIndex).toBeGreaterThan(props.vehicleZIndex ?? 0);
   });
 
   it('opens directions only from a position known before the press', async () => {

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useMapType } from '@/fleet/MapTypeContext';
 import { useShowPointsOfInterest } from '@/fleet/ShowPointsOfInterestContext';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import type { ReportRow } from '@/fleet/reports/reportRows';
+import { ROUTE_VEHICLE_Z_INDEX, STOP_Z_INDEX } from '@/fleet/reports/routeLayer';
 import { useRouteLayer } from '@/fleet/reports/useRouteLayer';
+import { links } from '@/platform/links';
 import { MapView } from '@/platform/map';
 import type { HeatPoint, LatLng, MapHandle, PointMarkerColors } from '@/platform/map';
 import type { HomeParams } from '@/shell/navigation/types';
@@ -129,6 +131,13 @@ export function Map({
     params: undefined,
     report: null,
   });
+  // The vehicle that the latest route parameters name: the entry handed in by another screen or,
+  // from an address or a reload, which carry its id alone, the snapshot's entry of that id once
+  // it holds one. Null while that id is still awaited, and for parameters without a vehicle.
+  const [arrival, setArrival] = useState<{ id: string | null; entry: DashboardEntry | null }>({
+    id: null,
+    entry: null,
+  });
   if (seen.params !== assetParams || seen.report !== reportData) {
     setSeen({ params: assetParams, report: reportData });
     if (seen.report !== reportData && reportData !== null) {
@@ -136,14 +145,25 @@ export function Map({
       const reported = dashboardData.find((entry) => sameVehicle(entry, assetParams?.assetId));
       if (reported) setChosen(reported);
     }
-    if (seen.params !== assetParams && assetParams?.data) {
-      setChosen(assetParams.data);
-      setFollow(true);
+    if (seen.params !== assetParams) {
+      const entry = assetParams?.data ?? null;
+      setArrival({ id: entry ? null : (assetParams?.assetId ?? null), entry });
+      if (entry) {
+        setChosen(entry);
+        setFollow(true);
+      }
     }
+  }
+  const awaited = arrival.id ? entriesById.get(arrival.id) : undefined;
+  if (awaited) {
+    setArrival({ id: null, entry: awaited });
+    setChosen(awaited);
+    setFollow(true);
   }
 
   // Every accepted poll refreshes the followed vehicle's sheet and recentres on it; a vehicle
-  // that left the snapshot closes the sheet.
+  // that left the snapshot closes the sheet. After the commit: the sheet's handle is detached while
+  // the commit that redraws it runs its layout effects.
   useEffect(() => {
     const current = latest.current.selected;
     if (!following || !current) return;
@@ -171,14 +191,15 @@ export function Map({
     }
   }, [reportData]);
 
-  // Arriving with a vehicle opens its sheet.
+  // Arriving with a vehicle opens its sheet. Each navigation makes a new arrival, even with the
+  // entry of the one before.
   useEffect(() => {
-    const entry = assetParams?.data;
+    const { entry } = arrival;
     if (!entry) return;
     latest.current.handleOpenBottomSheet(entry);
     const target = cameraTarget(entry);
     if (target) fitToMarker(target);
-  }, [assetParams, fitToMarker]);
+  }, [arrival, fitToMarker]);
 
   // First display: ask for the location, fit to the fleet held now, read the position once.
   const { requestUserLocationPermission, getCurrentPosition } = device;
@@ -248,7 +269,7 @@ export function Map({
       const origin = device.known();
       getCurrentPosition();
       if (origin) {
-        Linking.openURL(directionsLink(origin.coords, destination)).catch(() => undefined);
+        links.openUrl(directionsLink(origin.coords, destination)).catch(() => undefined);
       }
     },
     [device, getCurrentPosition],
@@ -282,7 +303,9 @@ export function Map({
           onVehiclePress={onVehiclePress}
           onStackPress={onStackPress}
           unclusteredVehicles={routeLayer.vehicles}
+          unclusteredVehicleZIndex={ROUTE_VEHICLE_Z_INDEX}
           stops={routeLayer.stops}
+          stopZIndex={STOP_Z_INDEX}
           onStopPress={routeLayer.onStopPress}
           polylines={routeLayer.polylines}
           points={points}

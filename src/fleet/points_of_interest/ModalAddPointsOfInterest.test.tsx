@@ -66,9 +66,22 @@ describe('ModalAddPointsOfInterest', () => {
     expect(requestsNamed(fetchSpy, 'CreatePointOfInterest')).toHaveLength(0);
   });
 
+  it.each([
+    ['blanks only', '     ', 'Ponto de Interesse é obrigatório'],
+    ['a name over 100 characters', 'Depósito '.repeat(12), 'Máximo 100 caracteres'],
+  ])('refuses %s, as the back end would, before it sends anything', async (_case, typed, text) => {
+    renderDialog();
+    fireEvent.changeText(field(), typed);
+    save();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Erro. Por favor, tente novamente')).toBeNull();
+    expect(requestsNamed(fetchSpy, 'CreatePointOfInterest')).toHaveLength(0);
+  });
+
   it("creates the point at the vehicle's position, says so and closes", async () => {
     const toggle = renderDialog();
-    fireEvent.changeText(field(), 'Cliente Novo');
+    // Sent as the back end keeps it.
+    fireEvent.changeText(field(), '  Cliente Novo ');
     save();
 
     await waitFor(() => expect(toggle).toHaveBeenCalledTimes(1));

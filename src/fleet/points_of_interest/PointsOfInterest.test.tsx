@@ -121,10 +121,14 @@ async function expectEveryPointListed() {
 async function answerConfirmation(answer: 'Sim' | 'Não') {
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
   const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
-  expect([title, message, buttons.map((button) => button.text)]).toEqual([
+  // "Não" is the cancelling one: iOS places it so, and the browser's Escape answers with it.
+  expect([title, message, buttons.map(({ text, style }) => [text, style])]).toEqual([
     'Remover',
     'Deseja remover este ponto de interesse?',
-    ['Sim', 'Não'],
+    [
+      ['Sim', undefined],
+      ['Não', 'cancel'],
+    ],
   ]);
   await act(async () => buttons.find((button) => button.text === answer)?.onPress?.());
 }
@@ -165,14 +169,31 @@ describe('PointsOfInterest', () => {
 
     fireEvent.press(rowNamed('Depósito Mooca')!);
     expect(openURL).toHaveBeenCalledWith('geo:0,0?q=-23.5531,-46.5998(Dep%C3%B3sito%20Mooca)');
+
+    // A mouse dragging the row to uncover its action ends with a click: no map opens.
+    openURL.mockClear();
+    const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
+    fireEvent(rowNamed('Cliente Savassi')!, 'pressIn', at(280));
+    fireEvent.press(rowNamed('Cliente Savassi')!, at(100));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent(rowNamed('Cliente Savassi')!, 'pressIn', at(280));
+    fireEvent.press(rowNamed('Cliente Savassi')!, at(284));
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 
-  it('says there are none when the first load fails', async () => {
+  it('says that a failed first load failed, not that there are none, and tries again', async () => {
     service.service.faults.set({ failureRate: 1, failOperations: ['ListPointOfInterests'] });
     await renderScreen();
-    expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
-    expect(shownNames()).toEqual([]);
+    expect(
+      await screen.findByText('Não foi possível carregar os pontos de interesse.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     expect(log).toHaveBeenCalledWith('Erro ao carregar pontos de interesse', expect.any(String));
+
+    service.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(rowNamed('Depósito Mooca')).toBeTruthy());
+    await expectEveryPointListed();
   });
 
   describe('search', () => {

@@ -7,6 +7,7 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { ContentColumn } from '@/components/ContentColumn';
 import { Loading } from '@/components/Loading';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
@@ -27,7 +28,8 @@ const rowsMove = LinearTransition.springify();
 /** The company's points of interest: search by name, open one in the map application, delete. */
 export function PointsOfInterest() {
   const palette = usePalette();
-  const { points, loadingFirst, reload, deletePointOfInterest } = usePointsOfInterestList();
+  const { points, loadingFirst, failed, reloading, reload, deletePointOfInterest } =
+    usePointsOfInterestList();
   const [searchText, setSearchText] = useState('');
   const [filtered, setFiltered] = useState<PointOfInterest[]>([]);
   const openRow = useRef<SwipeableMethods | null>(null);
@@ -81,7 +83,7 @@ export function PointsOfInterest() {
       row?.close();
       alerts.show('Remover', 'Deseja remover este ponto de interesse?', [
         { text: 'Sim', onPress: () => void remove(point) },
-        { text: 'Não' },
+        { text: 'Não', style: 'cancel' },
       ]);
     },
     [remove],
@@ -96,6 +98,19 @@ export function PointsOfInterest() {
   }
 
   const shown = searchText ? filtered : points;
+
+  if (failed) {
+    return (
+      <ScreenBackground>
+        <MenuHamburguer title="Pontos de interesse" />
+        <LoadFailure
+          message="Não foi possível carregar os pontos de interesse."
+          retrying={reloading}
+          onRetry={reload}
+        />
+      </ScreenBackground>
+    );
+  }
 
   return (
     <ScreenBackground>

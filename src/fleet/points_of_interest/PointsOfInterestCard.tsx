@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { PointOfInterest } from '@/fleet/ShowPointsOfInterestContext';
@@ -12,13 +13,19 @@ const IMAGE_SIZE = 36;
 
 export interface PointsOfInterestCardProps {
   point: PointOfInterest;
-  onPress: () => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPress: (event: GestureResponderEvent) => void;
   /** The delete action for those who cannot swipe: a mouse, a screen reader. */
   onRemove: () => void;
 }
 
 /** A point's image and name; pressing it opens the point in the map application. */
-export function PointsOfInterestCard({ point, onPress, onRemove }: PointsOfInterestCardProps) {
+export function PointsOfInterestCard({
+  point,
+  onPressIn,
+  onPress,
+  onRemove,
+}: PointsOfInterestCardProps) {
   const palette = usePalette();
   const label = pointOfInterestLabel(point.name);
   return (
@@ -27,6 +34,7 @@ export function PointsOfInterestCard({ point, onPress, onRemove }: PointsOfInter
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint="Abre o ponto no aplicativo de mapas"
+        onPressIn={onPressIn}
         onPress={onPress}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >

@@ -13,6 +13,8 @@ import { pointOfInterestLabel } from './pointOfInterestLabel';
 import { CARD_HEIGHT, PointsOfInterestCard } from './PointsOfInterestCard';
 
 const REMOVE_RED = '#d32f2f';
+/** How far a press may move, in points, and still count as one. */
+const SWIPE_SLOP = 10;
 
 export interface PointsOfInterestRowProps {
   point: PointOfInterest;
@@ -33,6 +35,9 @@ export function PointsOfInterestRow({
   const row = useRef<SwipeableMethods>(null);
   // The uncovered action is for sight; while the row is closed the card's own button serves.
   const [uncovered, setUncovered] = useState(false);
+  // A mouse that drags the row ends with a click on the card under it: a press that travelled
+  // is a swipe, not a press.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
   const label = pointOfInterestLabel(point.name);
 
   return (
@@ -68,7 +73,18 @@ export function PointsOfInterestRow({
       >
         <PointsOfInterestCard
           point={point}
-          onPress={() => openRoute(point)}
+          onPressIn={(event) => {
+            const at = event?.nativeEvent;
+            pressedAt.current = at ? { x: at.pageX, y: at.pageY } : null;
+          }}
+          onPress={(event) => {
+            // Presses without a pointer (keys, screen readers, tests) carry no position.
+            const from = pressedAt.current;
+            const to = event?.nativeEvent;
+            const travelled =
+              !!from && !!to && Math.hypot(to.pageX - from.x, to.pageY - from.y) > SWIPE_SLOP;
+            if (!travelled) openRoute(point);
+          }}
           onRemove={() => onRemove(point, row.current)}
         />
       </ReanimatedSwipeable>

@@ -1,10 +1,29 @@
 import { z } from 'zod';
 
+/** The longest name the back end keeps, counted without the blanks around it. */
+export const POI_NAME_MAX = 100;
+
+const REQUIRED = 'Ponto de Interesse é obrigatório';
+
+/** The one message for a typed name, or null; the back end keeps the name trimmed. */
+function nameProblem(typed: string): string | null {
+  const name = typed.trim();
+  // Blanks alone are no name at all; the emptied field keeps its length message.
+  if (typed !== '' && name === '') return REQUIRED;
+  if (name.length < 3) return 'Mínimo 3 caracteres';
+  if (name.length > POI_NAME_MAX) return `Máximo ${POI_NAME_MAX} caracteres`;
+  return null;
+}
+
 // An untouched field holds nothing; a field typed and emptied holds the empty text, which is short.
 export const poiSchema = z.object({
   poi: z
-    .string({ error: 'Ponto de Interesse é obrigatório' })
-    .min(3, { error: 'Mínimo 3 caracteres' }),
+    .string({ error: REQUIRED })
+    .superRefine((typed, context) => {
+      const problem = nameProblem(typed);
+      if (problem) context.addIssue({ code: 'custom', message: problem });
+    })
+    .transform((typed) => typed.trim()),
 });
 
 export type PoiForm = z.infer<typeof poiSchema>;

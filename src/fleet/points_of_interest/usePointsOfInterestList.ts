@@ -17,6 +17,7 @@ const NO_POINTS: readonly PointOfInterest[] = [];
 export function usePointsOfInterestList() {
   const { data, previousData, error, networkStatus, refetch } = useQuery(ListPointOfInterests, {
     fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
   });
   const { deletePointOfInterest } = usePointsOfInterest();
 
@@ -38,6 +39,9 @@ export function usePointsOfInterestList() {
     points,
     /** The first load is running and nothing is on show yet. */
     loadingFirst: networkStatus === NetworkStatus.loading && !nodes,
+    /** The first load failed and no list was ever held. */
+    failed: !!error && !nodes,
+    reloading: networkStatus === NetworkStatus.refetch,
     reload,
     deletePointOfInterest,
   };

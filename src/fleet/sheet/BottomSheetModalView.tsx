@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useState, type RefObject } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,11 +8,12 @@ import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 
 import { Info } from './Info';
 import { SHEET_LABEL, SheetBackground, SheetHandle } from './SheetChrome';
+import { createSheetPresence, type SheetControl } from './sheetPresence';
 
 export interface BottomSheetModalViewProps {
   /** `Home` presents and closes the sheet through it. */
-  bottomSheetModalRef: RefObject<BottomSheetModal | null>;
-  /** Called once the sheet has reached its closed state. */
+  bottomSheetModalRef: RefObject<SheetControl | null>;
+  /** Called once the sheet has reached its closed state, unless it was presented again. */
   handleClosePress: () => void;
   bottomSheetData: DashboardEntry | undefined;
 }
@@ -32,17 +33,28 @@ export function BottomSheetModalView({
   const { width } = useWindowDimensions();
   // Counts the closes, so that each presentation starts its content afresh.
   const [presentation, setPresentation] = useState(0);
+  const sheet = useRef<BottomSheetModal>(null);
+  const [presence] = useState(createSheetPresence);
+  useLayoutEffect(() =>
+    presence.connect(
+      { present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() },
+      handleClosePress,
+    ),
+  );
+  useImperativeHandle(bottomSheetModalRef, () => presence, [presence]);
 
   return (
     <BottomSheetModal
-      ref={bottomSheetModalRef}
+      ref={sheet}
       detached
       bottomInset={insets.bottom + SIDE_MARGIN}
       enableDynamicSizing
       enablePanDownToClose
+      onAnimate={presence.onAnimate}
+      onChange={presence.onChange}
       onDismiss={() => {
         setPresentation((count) => count + 1);
-        handleClosePress();
+        presence.onDismiss();
       }}
       style={{ marginHorizontal: Math.max(SIDE_MARGIN, (width - MAX_SHEET_WIDTH) / 2) }}
       backgroundStyle={[

@@ -15,6 +15,7 @@ import { alerts } from '@/platform/alert';
 import { blockCodeSchema, type BlockCodeForm } from './blockCodeSchema';
 import { confirmationNumber } from './confirmationNumber';
 import { FullScreenDialog } from './FullScreenDialog';
+import { COMMAND_FAILED } from './useBlockCommand';
 
 export interface ModalBlockUnBlockProps {
   /** The tracker is recorded as blocked: the dialog offers unblocking, without a number. */
@@ -67,10 +68,7 @@ export function ModalBlockUnBlock({
         [{ text: 'Fechar' }],
       );
     } else {
-      alerts.show(
-        'Erro ao enviar comando',
-        'Ocorreu um erro durante o envio do comando por favor tente novamente',
-      );
+      alerts.show('Erro ao enviar comando', COMMAND_FAILED);
     }
     setSending(false);
     onClose();

@@ -173,6 +173,43 @@ describe('a command that fails', () => {
     expect(await screen.findByText('Falha simulada do serviço')).toBeTruthy();
   });
 
+  const noAnswer = () => {
+    const answer = fetchSpy.getMockImplementation() ?? fetch;
+    fetchSpy.mockImplementation(async (...args) => {
+      if (String(args[1]?.body).includes('SendCommand')) throw new TypeError('Failed to fetch');
+      return answer(...args);
+    });
+  };
+  const answer500 = () =>
+    service.service.faults.set({
+      failureRate: 1,
+      failOperations: ['SendCommand'],
+      failureMode: 'http500',
+    });
+
+  it.each([
+    ['no answer came', noAnswer, 'Sem conexão com o servidor'],
+    [
+      'the answer was an HTTP 500',
+      answer500,
+      'Ocorreu um erro durante o envio do comando por favor tente novamente',
+    ],
+  ])(
+    "shows Portuguese in the dialog when %s, never the transport's message",
+    async (_case, fail, text) => {
+      await openBlockDialog(await fetchEntry('Carro Vendas 06'));
+      fail();
+      confirmBlock();
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(FAILURE, expect.any(String), undefined),
+      );
+
+      fireEvent.press(screen.getByRole('button', { name: 'Bloquear veículo' }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(/Failed to fetch|Response not successful/)).toBeNull();
+    },
+  );
+
   it('logs a refused command-service request and leaves no text in the dialog', async () => {
     service.service.faults.set({
       failureRate: 1,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openRoute, routeUrl, streetViewUrl } from './links';
+import { openRoute, openStreetView, routePlace, streetViewUrl } from './links';
 
 const at = (longitude: number, latitude: number) => ({
   pointLocation: { geojson: { type: 'Point', coordinates: [longitude, latitude] } },
@@ -20,48 +20,53 @@ describe('streetViewUrl', () => {
   });
 });
 
-describe('routeUrl', () => {
+describe('routePlace', () => {
   it.each([
     [
       'a vehicle, latitude first',
       { ...at(-46.6, -23.5), asset: { label: 'Van 03' } },
-      'geo:0,0?q=-23.5,-46.6(Van%2003)',
+      { latitude: -23.5, longitude: -46.6, label: 'Van 03' },
     ],
     [
       'a vehicle without label',
       { ...at(-46.6, -23.5), asset: { label: null } },
-      'geo:0,0?q=-23.5,-46.6()',
+      { latitude: -23.5, longitude: -46.6, label: '' },
     ],
     // The vehicle's label wins even over a name the item might carry.
     [
       'a vehicle whose item has a name',
       { ...at(1, 2), asset: { label: 'A' }, name: 'B' },
-      'geo:0,0?q=2,1(A)',
+      { latitude: 2, longitude: 1, label: 'A' },
     ],
     [
       'a point of interest',
       { ...at(-43.17, -22.92), name: 'Marina (Glória)' },
-      'geo:0,0?q=-22.92,-43.17(Marina%20%28Gl%C3%B3ria%29)',
+      { latitude: -22.92, longitude: -43.17, label: 'Marina (Glória)' },
     ],
     ['no position', { pointLocation: null, name: 'X' }, undefined],
-  ])('%s', (_case, item, url) => {
-    expect(routeUrl(item)).toBe(url);
+  ])('%s', (_case, item, place) => {
+    expect(routePlace(item)).toEqual(place);
   });
 });
 
-describe('openRoute', () => {
-  it('opens the geo link, also when the platform then refuses it', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+describe('opening', () => {
+  const openURL = Linking.openURL as jest.Mock;
+  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+  it('opens the phone link of the place, also when the platform then refuses it', async () => {
+    openURL.mockRejectedValue(new Error('no app'));
     openRoute({ ...at(-46.6, -23.5), asset: { label: 'Van' } });
-    expect(openURL).toHaveBeenCalledWith('geo:0,0?q=-23.5,-46.6(Van)');
-    await Promise.resolve();
-    openURL.mockRestore();
+    openStreetView(at(-46.6, -23.5));
+    await new Promise(process.nextTick);
+    expect(openURL.mock.calls).toEqual([
+      ['geo:0,0?q=-23.5,-46.6(Van)'],
+      ['https://www.google.com/maps/@?api=1&map_action=pano&viewpoint=-23.5,-46.6'],
+    ]);
   });
 
   it('opens nothing for an item without position', () => {
-    const openURL = jest.spyOn(Linking, 'openURL');
     openRoute({ pointLocation: null, name: 'X' });
+    openStreetView({ pointLocation: null });
     expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRestore();
   });
 });

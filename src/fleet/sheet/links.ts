@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { coordinatesArrayToObject, geojsonCoordinates } from '@/fleet/rules/coordinates';
+import { links, type Place } from '@/platform/links';
 
 interface Located {
   pointLocation?: { geojson?: unknown } | null;
@@ -24,27 +23,22 @@ export function streetViewUrl(item: Located): string | undefined {
   return `https://www.google.com/maps/@?api=1&map_action=pano&viewpoint=${position.latitude},${position.longitude}`;
 }
 
-// encodeURIComponent leaves parentheses alone, and one in a name would end the label early.
-const encodeLabel = (label: string) =>
-  encodeURIComponent(label).replace(/\(/g, '%28').replace(/\)/g, '%29');
-
-/** The phone's map application at the item, labelled with the vehicle's label or the point's name. */
-export function routeUrl(item: RouteItem): string | undefined {
+/** The item's place, labelled with the vehicle's label or the point's name; none without position. */
+export function routePlace(item: RouteItem): Place | undefined {
   const position = positionOf(item);
   if (!position) return undefined;
-  const label = (item.asset ? item.asset.label : item.name) ?? '';
-  return `geo:0,0?q=${position.latitude},${position.longitude}(${encodeLabel(label)})`;
+  return { ...position, label: (item.asset ? item.asset.label : item.name) ?? '' };
 }
 
-/** Opens a link; one that the platform cannot open shows nothing. */
-function open(url: string | undefined): void {
-  if (url) Linking.openURL(url).catch(() => undefined);
-}
+// A link that the platform cannot open shows nothing.
+const ignoreRefusal = () => undefined;
 
 export function openRoute(item: RouteItem): void {
-  open(routeUrl(item));
+  const place = routePlace(item);
+  if (place) links.openPlace(place).catch(ignoreRefusal);
 }
 
 export function openStreetView(item: Located): void {
-  open(streetViewUrl(item));
+  const url = streetViewUrl(item);
+  if (url) links.openUrl(url).catch(ignoreRefusal);
 }

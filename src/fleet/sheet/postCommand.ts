@@ -1,4 +1,5 @@
 import { COMMAND_SERVICE_URL } from '@/config';
+import { trackedFetch } from '@/shell/api/connectivity';
 import { currentAccessToken } from '@/shell/api/refreshAuthToken';
 
 import type { CommandRecord } from './commandRecord';
@@ -10,7 +11,7 @@ import type { CommandRecord } from './commandRecord';
 export async function postCommand(record: CommandRecord): Promise<void> {
   const token = await currentAccessToken();
   if (!token) throw new Error('No signed-in session for the command service');
-  const response = await fetch(`${COMMAND_SERVICE_URL}/v2/commands/send`, {
+  const response = await trackedFetch(`${COMMAND_SERVICE_URL}/v2/commands/send`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify(record),

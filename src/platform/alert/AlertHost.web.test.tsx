@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { AlertHost, alerts } from './index.web';
 
@@ -39,5 +40,37 @@ describe('browser alerts', () => {
     expect(screen.getAllByText('Segundo')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  });
+
+  it('draws the cancelling button apart, and lets Escape answer with it', () => {
+    const remove = jest.fn();
+    const keep = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      alerts.show('Remover', 'Deseja remover este ponto de interesse?', [
+        { text: 'Sim', onPress: remove },
+        { text: 'Não', onPress: keep, style: 'cancel' },
+      ]),
+    );
+
+    const look = (name: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as Record<
+        string,
+        unknown
+      >;
+    expect(look('Não')).not.toEqual(look('Sim'));
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(keep).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    expect(screen.queryByText('Remover')).toBeNull();
+  });
+
+  it('stays up on Escape when no button backs out', () => {
+    render(<AlertHost />);
+    act(() => alerts.show('Ponto de Interesse', 'Adicionado com sucesso', [{ text: 'Fechar' }]));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Adicionado com sucesso')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
   });
 });

@@ -18,8 +18,17 @@ export function AlertHost() {
   if (!alert || host !== id) {
     return null;
   }
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    // Escape answers with the cancelling button; an alert without one waits for a choice.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {
+        if (cancel) pressAlertButton(cancel);
+      }}
+    >
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.dialog}>
           <Text style={styles.title}>{alert.title}</Text>
@@ -30,9 +39,11 @@ export function AlertHost() {
                 key={button.text}
                 accessibilityRole="button"
                 onPress={() => pressAlertButton(button)}
-                style={styles.button}
+                style={[styles.button, button.style === 'cancel' && styles.cancelButton]}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -61,6 +72,9 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 18, fontFamily: 'CottorwayPro-Bold' },
   message: { color: '#fff', fontSize: 16, fontFamily: 'Texta-Light' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
   buttonText: { color: accentOrange, fontSize: 16, fontFamily: 'CottorwayPro-SemiBold' },
+  // Backing out is the quiet choice: an outline in the dialog's own white, beside the orange one.
+  cancelButton: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)' },
+  cancelText: { color: '#fff' },
 });

@@ -1,6 +1,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** "cancel" marks the button that backs out; it answers the alert when it is dismissed. */
+  style?: 'default' | 'cancel';
 }
 
 export interface Alerts {

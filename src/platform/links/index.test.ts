@@ -1,44 +1,52 @@
 import { Linking } from 'react-native';
 
-import type { Links } from './types';
+import type { Links, Place } from './types';
 
-const variants: [string, Links][] = [
-  ['phone', jest.requireActual<{ links: Links }>('./index').links],
-  ['browser', jest.requireActual<{ links: Links }>('./index.web').links],
+// The phone and browser variants, side by side; callers only ever see one of them.
+const variants: [string, Links, string, string][] = [
+  [
+    'phone',
+    jest.requireActual<{ links: Links }>('./index').links,
+    'geo:0,0?q=-22.92,-43.17(Marina%20%28Gl%C3%B3ria%29)',
+    'whatsapp://send',
+  ],
+  [
+    'browser',
+    jest.requireActual<{ links: Links }>('./index.web').links,
+    'https://www.google.com/maps/search/?api=1&query=-22.92,-43.17',
+    'https://api.whatsapp.com/send',
+  ],
 ];
 
-/** The address each variant opened. */
-function opened(platform: string): string | undefined {
-  const calls =
-    platform === 'phone'
-      ? (Linking.openURL as jest.Mock).mock.calls
-      : (window.open as jest.Mock).mock.calls;
-  return calls.at(-1)?.[0];
-}
+const marina: Place = { latitude: -22.92, longitude: -43.17, label: 'Marina (Glória)' };
+const openURL = Linking.openURL as jest.Mock;
 
-beforeEach(() => {
-  (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
-  window.open = jest.fn();
-});
+beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
-describe.each(variants)('links on the %s', (platform, links) => {
-  const base = platform === 'phone' ? 'whatsapp://send' : 'https://api.whatsapp.com/send';
+describe.each(variants)('links on the %s', (_platform, links, placeLink, sendPage) => {
+  it('opens a place with the link the platform can follow', async () => {
+    await links.openPlace(marina);
+    expect(openURL).toHaveBeenCalledWith(placeLink);
+  });
+
+  it('opens an address as it is given', async () => {
+    await links.openUrl('https://www.google.com/maps/dir/?api=1&origin=1,2&destination=3,4');
+    expect(openURL).toHaveBeenCalledWith(
+      'https://www.google.com/maps/dir/?api=1&origin=1,2&destination=3,4',
+    );
+  });
 
   it.each([
     [{ text: '482 913', phone: '5511987654321' }, '?text=482%20913&phone=5511987654321'],
     [{ text: 'a&phone=1' }, '?text=a%26phone%3D1'],
   ])('opens the send screen of %j', async (message, query) => {
     await links.openWhatsApp(message);
-    expect(opened(platform)).toBe(`${base}${query}`);
+    expect(openURL).toHaveBeenCalledWith(`${sendPage}${query}`);
   });
-});
 
-it('opens the web send page in a tab of its own', async () => {
-  await variants[1]![1].openWhatsApp({ text: '1' });
-  expect(window.open).toHaveBeenCalledWith(expect.any(String), '_blank', 'noopener');
-});
-
-it('rejects on the phone when no app takes the link', async () => {
-  (Linking.openURL as jest.Mock).mockRejectedValue(new Error('no app'));
-  await expect(variants[0]![1].openWhatsApp({ text: '1' })).rejects.toThrow('no app');
+  it('hands a refusal to the caller', async () => {
+    openURL.mockRejectedValue(new Error('No Activity found'));
+    await expect(links.openPlace(marina)).rejects.toThrow('No Activity found');
+    await expect(links.openWhatsApp({ text: '1' })).rejects.toThrow('No Activity found');
+  });
 });

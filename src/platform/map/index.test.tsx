@@ -133,6 +133,10 @@ describe('phone vehicle markers', () => {
       onVehiclePress: latest,
       unclusteredVehicles: [vehicle('r1')],
       unclusteredVehicleZIndex: 5,
+      stops: [
+        { id: 's', latitude: -23.5, longitude: -46.6, text: '3', color: 'red', callout: null },
+      ],
+      stopZIndex: 1100,
     });
     fireEvent.press(screen.getByLabelText('Veículo Carro v1'));
     expect(latest).toHaveBeenCalledWith('v1');
@@ -142,6 +146,7 @@ describe('phone vehicle markers', () => {
       zIndex: 5,
       tappable: false,
     });
+    expect(screen.getByLabelText('Parada 3').props.zIndex).toBe(1100);
   });
 });
 
