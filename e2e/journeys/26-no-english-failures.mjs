@@ -48,7 +48,8 @@ export async function run({ page, context, baseUrl, service }) {
   await expectNoTransportText(page, 'the new point dialog');
   await page.getByRole('button', { name: 'Fechar', exact: true }).click();
 
-  // A driver save with the back end gone: the toast's second line names the lost connection.
+  // A driver save with the back end gone: the toast's second line names the step that stopped
+  // and the lost connection.
   await rejoin();
   await page.goto(baseUrl);
   await expectVisible(menuTitle(page), 'the menu');
@@ -61,7 +62,9 @@ export async function run({ page, context, baseUrl, service }) {
   const toastTitle = page.getByText('Erro ao salvar', { exact: true });
   await expectVisible(toastTitle, 'the error toast of the save');
   await expectVisible(
-    toastTitle.locator('xpath=..').getByText(UNREACHABLE, { exact: true }),
+    toastTitle.locator('xpath=..').getByText(`Cadastro do condutor: ${UNREACHABLE}`, {
+      exact: true,
+    }),
     "the lost connection as the toast's second line",
   );
   await expectNoTransportText(page, 'the driver save');
