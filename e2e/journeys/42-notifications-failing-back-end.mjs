@@ -38,12 +38,17 @@ export async function run({ page, context, baseUrl, service }) {
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
 
-  // Failing from the first fetch: the empty text, and the next showing recovers.
+  // Failing from the first fetch: the failure, never the empty text, and the next showing
+  // recovers.
   await service.control({ faults: { failureRate: 1, failOperations: ['Notifications'] } });
   await tabBarButton(page).click();
   await expectVisible(
-    page.getByText('Você não possui notificações', { exact: true }),
-    'the empty text after a failed fetch',
+    page.getByText('Não foi possível carregar as notificações.', { exact: true }),
+    'the failure of the first fetch',
+  );
+  check(
+    (await page.getByText('Você não possui notificações', { exact: true }).count()) === 0,
+    'a failed first fetch says there are no notifications',
   );
   await snapshot(page, 'notifications-failing-phone');
   await service.control({ faults: { failureRate: 0 } });
@@ -64,7 +69,7 @@ export async function run({ page, context, baseUrl, service }) {
   await settled(page, 'the notifications after the refused fetch');
   await expectEventually(() => shownMessages(page), sameCount(shown.length), 'the same list');
 
-  // A vehicle's notifications failing: the empty text under the back button.
+  // A vehicle's notifications failing: the failure under the back button.
   await service.control({
     faults: { failureRate: 1, failOperations: ['unreadByAssetId'], failureMode: 'graphql' },
   });
@@ -76,8 +81,8 @@ export async function run({ page, context, baseUrl, service }) {
     .getByRole('button', { name: 'Notificações do veículo', exact: true })
     .click();
   await expectVisible(
-    page.getByText('Não temos notificações nas últimas 24 horas.', { exact: true }),
-    "the empty text of the vehicle's failed list",
+    page.getByText('Não foi possível carregar as notificações do veículo.', { exact: true }),
+    "the failure of the vehicle's list",
   );
   await expectVisible(page.getByRole('button', { name: 'Voltar', exact: true }), '"Voltar"');
   await snapshot(page, 'vehicle-notifications-failing-1280x800');

@@ -18,14 +18,21 @@ export async function run({ page, baseUrl, service }) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await openApp(page, baseUrl);
 
-  // Every load of the points fails, the poll's too: the screen says there are none.
+  // Every load of the points fails, the poll's too: the screen says so, never that there are none.
   await service.control({ faults: { failureRate: 1, failOperations: ['ListPointOfInterests'] } });
   await signIn(page, MANAGER);
   await menuButton(page, 'Pontos de Interesse').click();
-  await expectVisible(page.getByText(EMPTY_TEXT, { exact: true }), 'the text for no points');
   await expectVisible(
-    page.getByPlaceholder('Buscar ponto de interesse', { exact: true }),
-    'the search box while the load fails',
+    page.getByText('Não foi possível carregar os pontos de interesse.', { exact: true }),
+    'the failure of the load',
+  );
+  check(
+    (await page.getByText(EMPTY_TEXT, { exact: true }).count()) === 0,
+    'a failed load says there are no points',
+  );
+  await expectVisible(
+    page.getByRole('button', { name: 'Tentar novamente', exact: true }),
+    '"Tentar novamente" while the load fails',
   );
   await shoot(page, 'points-list-load-failing-390x844');
 
