@@ -9,6 +9,7 @@ import {
   watchFleet,
 } from '../lib/fleet.mjs';
 import { DESKTOP, snapshot } from '../lib/layout.mjs';
+import { expectLoadFailure } from '../lib/mapSheet.mjs';
 
 import { shownMessages } from './40-notifications.mjs';
 
@@ -36,13 +37,10 @@ export async function run({ page, context, baseUrl, service }) {
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
 
-  // Failing from the first fetch: the empty text, and the next showing recovers.
+  // Failing from the first fetch: the failure with its retry, and the next showing recovers.
   await service.control({ faults: { failureRate: 1, failOperations: ['Notifications'] } });
   await tabBarButton(page).click();
-  await expectVisible(
-    page.getByText('Você não possui notificações', { exact: true }),
-    'the empty text after a failed fetch',
-  );
+  await expectLoadFailure(page, 'Não foi possível carregar as notificações.', 'a failed fetch');
   await snapshot(page, 'notifications-failing-phone');
   await service.control({ faults: { failureRate: 0 } });
   await showAgain(page);
@@ -60,7 +58,7 @@ export async function run({ page, context, baseUrl, service }) {
   await page.waitForTimeout(1000);
   await expectEventually(() => shownMessages(page), sameCount(shown.length), 'the same list');
 
-  // A vehicle's notifications failing: the empty text under the back button.
+  // A vehicle's notifications failing: the failure under the back button.
   await service.control({
     faults: { failureRate: 1, failOperations: ['unreadByAssetId'], failureMode: 'graphql' },
   });
@@ -71,9 +69,10 @@ export async function run({ page, context, baseUrl, service }) {
   await vehicleSheet(page, VEHICLE)
     .getByRole('button', { name: 'Notificações do veículo', exact: true })
     .click();
-  await expectVisible(
-    page.getByText('Não temos notificações nas últimas 24 horas.', { exact: true }),
-    "the empty text of the vehicle's failed list",
+  await expectLoadFailure(
+    page,
+    'Não foi possível carregar as notificações do veículo.',
+    "the vehicle's failed list",
   );
   await expectVisible(page.getByRole('button', { name: 'Voltar', exact: true }), '"Voltar"');
   await snapshot(page, 'vehicle-notifications-failing-1280x800');

@@ -2,11 +2,13 @@ import { check, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, menuButton, openApp, signIn } from '../lib/app.mjs';
 import { answerAlert, shoot } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
+import { expectLoadFailure } from '../lib/mapSheet.mjs';
 
 export const name =
   'the points-of-interest list says so when its load or a deletion fails, and keeps the point';
 
 const EMPTY_TEXT = 'Nenhum ponto de interesse encontrado';
+const LOAD_FAILED = 'Não foi possível carregar os pontos de interesse.';
 const POINT = 'Depósito Mooca';
 
 const row = (page, pointName) => page.getByRole('button', { name: pointName, exact: true });
@@ -18,15 +20,12 @@ export async function run({ page, baseUrl, service }) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await openApp(page, baseUrl);
 
-  // Every load of the points fails, the poll's too: the screen says there are none.
+  // Every load of the points fails, the poll's too: the screen says so, never that there are none.
   await service.control({ faults: { failureRate: 1, failOperations: ['ListPointOfInterests'] } });
   await signIn(page, MANAGER);
   await menuButton(page, 'Pontos de Interesse').click();
-  await expectVisible(page.getByText(EMPTY_TEXT, { exact: true }), 'the text for no points');
-  await expectVisible(
-    page.getByPlaceholder('Buscar ponto de interesse', { exact: true }),
-    'the search box while the load fails',
-  );
+  await expectLoadFailure(page, LOAD_FAILED, 'the points of interest');
+  check(!(await page.getByText(EMPTY_TEXT, { exact: true }).isVisible()), 'the text for no points shows after a failed load');
   await shoot(page, 'points-list-load-failing-390x844');
 
   // Loads work again and deletions fail: coming back shows the points.
