@@ -25,7 +25,10 @@ export async function run({ page, baseUrl, service }) {
   await signIn(page, MANAGER);
   await menuButton(page, 'Pontos de Interesse').click();
   await expectLoadFailure(page, LOAD_FAILED, 'the points of interest');
-  check(!(await page.getByText(EMPTY_TEXT, { exact: true }).isVisible()), 'the text for no points shows after a failed load');
+  check(
+    !(await page.getByText(EMPTY_TEXT, { exact: true }).isVisible()),
+    'the text for no points shows after a failed load',
+  );
   await shoot(page, 'points-list-load-failing-390x844');
 
   // Loads work again and deletions fail: coming back shows the points.
