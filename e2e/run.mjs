@@ -72,6 +72,7 @@ async function loadJourneys() {
       name: module.name,
       run: module.run,
       serviceSettings: module.serviceSettings ?? {},
+      timeoutMs: module.timeoutMs ?? JOURNEY_TIMEOUT_MS,
     });
   }
   return filter ? journeys.filter((journey) => journey.name.includes(filter)) : journeys;
@@ -229,8 +230,8 @@ async function runJourney(journey, lane, browser, { leaks, consoleLines }) {
       }),
       new Promise((_, reject) => {
         timer = setTimeout(
-          () => reject(new Error(`timed out after ${seconds(JOURNEY_TIMEOUT_MS)}`)),
-          JOURNEY_TIMEOUT_MS,
+          () => reject(new Error(`timed out after ${seconds(journey.timeoutMs)}`)),
+          journey.timeoutMs,
         );
       }),
     ]).finally(() => clearTimeout(timer));

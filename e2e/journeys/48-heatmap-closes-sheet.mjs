@@ -5,6 +5,11 @@ import { expectStaysNotShown, heatLayer, startOnSheet, throttleCpu } from '../li
 export const name =
   'a heatmap asked for while the sheet still rises closes the sheet every time, also with the CPU slowed';
 
+// Twelve rounds, most with the CPU slowed, on a machine that may be running other work too.
+export const timeoutMs = 300000;
+// What the rounds check is that the sheet closes, not how fast a slowed heatmap draws.
+const DRAW_MS = 45000;
+
 const VEHICLE = 'Caminhão Baú 09';
 // The slowed rounds are the ones in which a dismiss can come while the sheet is still mounting.
 const ROUNDS = [1, 1, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4];
@@ -26,7 +31,7 @@ export async function run({ page, context, baseUrl, service }) {
     await generate.waitFor();
     await generate.dispatchEvent('click');
 
-    await expectVisible(heatLayer(page), `the heat layer (${what})`);
+    await expectVisible(heatLayer(page), `the heat layer (${what})`, DRAW_MS);
     await expectNotShown(streetViewButton(page), `the vehicle sheet over the heatmap (${what})`);
     // Nothing still on its way brings the sheet back over the heatmap. The rounds last unlike
     // times, so that they meet the fleet polls at changing moments.
