@@ -148,6 +148,19 @@ async function buildWebExport(apiUrl) {
   console.log(`web export built in ${seconds(Date.now() - started)}`);
 }
 
+/**
+ * The browser's environment. Every journey sets the page's clock itself, so a libfaketime preloaded
+ * to shift the machine's clock (as when the suite is proven at other hours) is kept out of the
+ * browser: there it only breaks the CPU throttling that some journeys use.
+ */
+function browserEnv(env) {
+  const preload = (env.LD_PRELOAD ?? '')
+    .split(/[:\s]+/)
+    .filter((library) => library && !/libfaketime/.test(library));
+  const { LD_PRELOAD: _preload, FAKETIME: _faketime, ...rest } = env;
+  return preload.length ? { ...rest, LD_PRELOAD: preload.join(':') } : rest;
+}
+
 function workerCount(journeys) {
   const asked = Number(process.env.E2E_WORKERS);
   const cores = os.availableParallelism?.() ?? os.cpus().length;
@@ -296,7 +309,12 @@ async function main() {
   }
 
   const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    env: browserEnv(process.env),
+  });
   cleanups.push(() => browser.close());
   const workers = workerCount(journeys.length);
   const lanes = await Promise.all(
