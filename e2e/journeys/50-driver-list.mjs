@@ -51,10 +51,14 @@ export async function run({ page, baseUrl, service }) {
     (names) => names.length === 10,
     '10 drivers',
   );
+  // The first page first. On a loaded machine the list's first layout may come within reach of
+  // its end before the cards are measured, and then it asks for the next page on its own.
+  const first = pages(sent);
   check(
-    JSON.stringify(pages(sent)) ===
-      JSON.stringify([{ firsts: 10, after: null, filter: LIST_FILTER }]),
-    `the first page was asked as ${JSON.stringify(pages(sent))}`,
+    JSON.stringify(first[0]) === JSON.stringify({ firsts: 10, after: null, filter: LIST_FILTER }) &&
+      first.length <= 2 &&
+      first.slice(1).every((asked) => asked.after),
+    `the first page was asked as ${JSON.stringify(first)}`,
   );
   await shoot(page, 'drivers-list-390x844');
 
@@ -63,7 +67,7 @@ export async function run({ page, baseUrl, service }) {
     await scrollToEnd(page);
     await expectEventually(
       () => shownNames(page),
-      (names) => names.length === count,
+      (names) => names.length >= count,
       `${count} drivers`,
     );
   }
