@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import type { Service } from './createService';
 import { declaredTooLarge, tooLarge } from './http/body';
+import { compressAnswer } from './http/compression';
 import { corsHeaders } from './http/cors';
 import { requestUrl } from './http/requestUrl';
 import { json } from './http/responses';
@@ -48,9 +49,14 @@ function readBody(message: IncomingMessage, limit: number): Promise<Buffer<Array
   });
 }
 
-async function respond(reply: ServerResponse, response: Response) {
-  reply.writeHead(response.status, Object.fromEntries(response.headers));
-  reply.end(Buffer.from(await response.arrayBuffer()));
+async function respond(reply: ServerResponse, response: Response, acceptEncoding: string | null) {
+  const answer = await compressAnswer(
+    Buffer.from(await response.arrayBuffer()),
+    Object.fromEntries(response.headers),
+    acceptEncoding,
+  );
+  reply.writeHead(response.status, answer.headers);
+  reply.end(answer.body);
 }
 
 /** Node's HTTP server in front of a service; the peer is the connection's remote address. */
@@ -63,7 +69,7 @@ export function createHttpServer(service: Service): Server {
       for (const [name, value] of Object.entries(corsHeaders(headers))) {
         response.headers.set(name, value);
       }
-      return respond(reply, response);
+      return respond(reply, response, headers.get('accept-encoding'));
     };
     const url = requestUrl(message.headers.host, message.url, `${host}:${port}`);
     if (!url) return refuse(json(400, { error: 'Requisição inválida.' }));
@@ -80,6 +86,7 @@ export function createHttpServer(service: Service): Server {
     await respond(
       reply,
       await service.handle(request, { address: message.socket.remoteAddress ?? 'unknown' }),
+      headers.get('accept-encoding'),
     );
   }
 
