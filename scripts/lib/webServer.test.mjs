@@ -4,6 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { afterAll, beforeAll } from '@jest/globals';
+
 import { LONG_CACHE, REVALIDATE, startWebServer } from './webServer.mjs';
 
 const BUNDLE = '/_expo/static/js/web/index-0bd75ae5250ac7f38b1efa21b5aa3ed3.js';
