@@ -1,30 +1,33 @@
 // The fleet poll on the map screen of the browser build, in headless Chromium against the
-// stand-in with FLEET_SIZE vehicles: the main thread's time per accepted poll (CDP
-// Performance.getMetrics TaskDuration over ten polls, less an idle baseline), next to JSON.parse
-// of the same payload in the same page.
+// stand-in with FLEET_SIZE vehicles: the main thread's time per accepted poll (the raw DevTools
+// metric TaskDuration over ten polls, less an idle baseline), next to JSON.parse of the same
+// payload in the same page (the median of 15 parses, with a garbage collection before each).
 //
 //   node bench/fleet-poll.mjs [sizes ...]      (default 1000 5000 10000)
 //
-// Settings: CHROMIUM_PATH (else chromium on PATH), BENCH_SERVICE_PORT (the stand-in's port, 4100
-// when free, so that Metro's cached build of the journeys can serve), BENCH_PROFILE=1 (a CPU
-// profile and a trace of every size, not only of those past the goal). Both are written to
-// bench/artifacts/ for the DevTools Performance panel and summarised here, the profile through the
-// export's source maps.
-//
-// Playwright keeps the DevTools Network domain on for its pages, so the browser's copy of every
-// answer body for DevTools is in these figures: in the poll's time and in the reading time.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+// Chromium is driven over its own DevTools pipe without the Network domain, which would keep a
+// copy of every answer and inflate both figures; the polls are seen from a wrapper of the page's
+// fetch. Settings: CHROMIUM_PATH (else chromium on PATH), BENCH_SERVICE_PORT (the stand-in's port,
+// 4100 when free, so that Metro's cached build of the journeys can serve), BENCH_PROFILE=1 (a CPU
+// profile and a trace of every size, not only of those past the goal; 0: none), written to
+// bench/artifacts/ and summarised here through the export's source maps.
+import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { MANAGER, menuButton, signIn } from '../e2e/lib/app.mjs';
-import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from '../e2e/lib/chromium.mjs';
-import { freePort, killAllSync } from '../e2e/lib/processes.mjs';
+import { MANAGER } from '../e2e/lib/app.mjs';
+import { INSTALL_HINT, findChromium } from '../e2e/lib/chromium.mjs';
+import { killAllSync } from '../e2e/lib/processes.mjs';
 import { createServiceRunner } from '../e2e/lib/service.mjs';
-import { startStaticServer } from '../e2e/lib/staticServer.mjs';
-import { loadSourceMap, summariseProfile } from './lib/cpuProfile.mjs';
-import { startTrace, summariseTrace } from './lib/trace.mjs';
+import { startWebServer } from '../scripts/lib/webServer.mjs';
+import { click, shownElements, signIn } from './lib/actions.mjs';
+import { launchBrowser } from './lib/cdp.mjs';
+import { loadSourceMap } from './lib/cpuProfile.mjs';
+import { parseTimes } from './lib/parseTimes.mjs';
+import { profilePolls } from './lib/pollProfile.mjs';
+import { instrument, watchPolls } from './lib/polls.mjs';
+import { median, runMain } from './lib/run.mjs';
 import { bundleFiles, choosePort, exportWeb } from './lib/webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,83 +41,16 @@ const POLLS = 10;
 const WARM_UP_POLLS = 2;
 const BASELINE_MS = POLLS * POLL_INTERVAL_MS;
 const SETTLE_MS = 1000;
-const PARSE_RUNS = 7;
 const READ_RUNS = 5;
-const PROFILE_POLLS = 3;
-const GOAL_RATIO = 3;
+const GOAL_RATIO = 1;
 // One poll is the interval plus the stand-in's answer; a big fleet answers in seconds.
 const POLL_TIMEOUT_MS = 60000;
-// A transparent pixel for the map's tiles, so that no request leaves the machine.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
-const cleanups = [];
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const fixed = (value, digits = 1) => value.toFixed(digits);
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Counts the snapshot requests of a page and waits for them. */
-function watchPolls(page, graphqlUrl) {
-  const isPoll = (request) =>
-    request.method() === 'POST' &&
-    request.url() === graphqlUrl &&
-    (request.postData() ?? '').includes('dashboardEntries');
-  const requests = [];
-  const waiters = new Set();
-  const notify = () => {
-    for (const waiter of waiters) waiter();
-  };
-  page.on('request', (request) => {
-    if (!isPoll(request)) return;
-    requests.push({ request, done: false, accepted: false });
-    notify();
-  });
-  const settle = (accepted) => async (request) => {
-    const entry = requests.find((candidate) => candidate.request === request);
-    if (!entry) return;
-    const response = accepted ? await request.response() : null;
-    entry.accepted = response?.status() === 200;
-    entry.done = true;
-    notify();
-  };
-  page.on('requestfinished', settle(true));
-  page.on('requestfailed', settle(false));
-
-  const until = (condition, what, polls = 1) =>
-    new Promise((resolve, reject) => {
-      if (condition()) return resolve();
-      const timer = setTimeout(() => {
-        waiters.delete(check);
-        reject(new Error(`timed out waiting for ${what}`));
-      }, polls * POLL_TIMEOUT_MS);
-      function check() {
-        if (!condition()) return;
-        clearTimeout(timer);
-        waiters.delete(check);
-        resolve();
-      }
-      waiters.add(check);
-    });
-
-  return {
-    isPoll,
-    requests,
-    /** Resolves once `count` snapshot requests have left the page. */
-    untilSent: (count) =>
-      until(
-        () => requests.length >= count,
-        `snapshot request ${count}`,
-        Math.max(1, count - requests.length),
-      ),
-    /** Resolves once every snapshot request sent so far has its answer. */
-    untilAnswered: () => until(() => requests.every((entry) => entry.done), 'the snapshot answers'),
-    accepted: (from, to) => requests.slice(from, to).filter((entry) => entry.accepted).length,
-  };
-}
-
-async function metrics(cdp) {
-  const { metrics: list } = await cdp.send('Performance.getMetrics');
+async function metrics(page) {
+  const { metrics: list } = await page.send('Performance.getMetrics');
   return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 }
 
@@ -131,179 +67,92 @@ function spent(before, after) {
 }
 
 /**
- * In the page: the app's own snapshot request sent again, JSON.parse of its answer timed, and the
- * main thread's time to read the answer as text (fetch and text(), less the baseline), which every
- * poll pays before its JSON.parse.
+ * In the page: the app's last snapshot request sent again and its answer read as text (the main
+ * thread's time for fetch and text(), less the baseline, which every poll pays before its
+ * JSON.parse); then JSON.parse of that text timed.
  */
-async function payloadTimes(page, cdp, request, idleRate) {
-  const headers = await request.allHeaders();
-  const ask = {
-    url: request.url(),
-    body: request.postData(),
-    authorization: headers.authorization,
-  };
+async function payloadTimes(page, idleRate) {
   const read = [];
   for (let run = 0; run < READ_RUNS; run += 1) {
-    const before = await metrics(cdp);
-    await page.evaluate(async ({ url, body, authorization }) => {
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization },
-        body,
-      });
-      window.__fleetPayload = await answer.text();
-    }, ask);
-    const took = spent(before, await metrics(cdp));
+    const before = await metrics(page);
+    await page.evaluate(async () => {
+      const { url, body, headers } = window.__polls.last;
+      const answer = await fetch(url, { method: 'POST', headers, body });
+      window.__payload = await answer.text();
+    });
+    const took = spent(before, await metrics(page));
     read.push(took.task - idleRate * took.elapsed);
   }
-  const parsed = await page.evaluate((runs) => {
-    const text = window.__fleetPayload;
-    delete window.__fleetPayload;
-    const times = [];
-    let value;
-    for (let run = 0; run < runs; run += 1) {
-      const start = performance.now();
-      value = JSON.parse(text);
-      times.push(performance.now() - start);
-    }
+  const shape = await page.evaluate(() => {
+    const value = JSON.parse(window.__payload);
     return {
-      times,
-      chars: text.length,
+      chars: window.__payload.length,
       vehicles: value?.data?.dashboardEntries?.nodes?.length ?? 0,
       error: value?.errors?.[0]?.message ?? null,
     };
-  }, PARSE_RUNS);
-  return { ...parsed, readMs: median(read) };
-}
-
-async function profilePolls(cdp, polls, size, resolve) {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  const first = polls.requests.length + 1;
-  await polls.untilSent(first);
-  await cdp.send('Profiler.start');
-  await polls.untilSent(first + PROFILE_POLLS);
-  const { profile } = await cdp.send('Profiler.stop');
-  await cdp.send('Profiler.disable');
-  await mkdir(artifactsDir, { recursive: true });
-  const file = path.join(artifactsDir, `fleet-poll-${size}.cpuprofile`);
-  await writeFile(file, JSON.stringify(profile));
-
-  // A trace of as many polls, apart from the profile, names the work the profile leaves as
-  // "(program)": what each task of the main thread was posted for.
-  const traceFirst = polls.requests.length + 1;
-  await polls.untilSent(traceFirst);
-  const endTrace = await startTrace(cdp);
-  await polls.untilSent(traceFirst + PROFILE_POLLS);
-  const events = await endTrace();
-  const traceFile = path.join(artifactsDir, `fleet-poll-${size}.trace.json`);
-  await writeFile(traceFile, JSON.stringify({ traceEvents: events }));
-  const trace = summariseTrace(events);
-
-  const summary = summariseProfile(profile, resolve);
-  const per = (ms) => `${fixed(ms / PROFILE_POLLS)} ms`;
-  const lines = [
-    `  profile of ${PROFILE_POLLS} polls at ${size} (${path.relative(root, file)}): ` +
-      `${per(summary.busy)} busy per poll`,
-    '    self time per poll, by file:',
-    ...summary.selfByFile.slice(0, 10).map(([name, ms]) => `      ${per(ms).padStart(9)}  ${name}`),
-    '    self time per poll, by function:',
-    ...summary.self.slice(0, 20).map(([name, ms]) => `      ${per(ms).padStart(9)}  ${name}`),
-    "    total time per poll of the app's own functions (src/):",
-    ...summary.total
-      .filter(([name]) => name.startsWith('src/'))
-      .slice(0, 15)
-      .map(([name, ms]) => `      ${per(ms).padStart(9)}  ${name}`),
-    `  trace of ${PROFILE_POLLS} more polls (${path.relative(root, traceFile)}): ` +
-      `${per(trace.busy)} of main-thread tasks per poll`,
-    '    tasks per poll, by where they were posted:',
-    ...trace.tasks.slice(0, 10).map(([name, ms]) => `      ${per(ms).padStart(9)}  ${name}`),
-    '    self time per poll, by trace event:',
-    ...trace.self.slice(0, 15).map(([name, ms]) => `      ${per(ms).padStart(9)}  ${name}`),
-    '    total time per poll, by trace event:',
-    ...trace.total
-      .filter(([name]) => !/RunTask/.test(name))
-      .slice(0, 15)
-      .map(([name, ms]) => `      ${per(ms).padStart(9)}  ${name}`),
-  ];
-  return lines.join('\n');
-}
-
-async function measure({ browser, service, webUrl, size, resolve, alwaysProfile }) {
-  await service.ensure({ FLEET_SIZE: String(size) });
-  const graphqlUrl = `${service.url}/graphql`;
-  const context = await browser.newContext({
-    viewport: { width: 430, height: 932 },
-    locale: 'pt-BR',
   });
+  return { ...shape, times: await parseTimes(page), readMs: median(read) };
+}
+
+async function measure({ browser, service, webUrl, size, resolve, profile }) {
+  await service.ensure({ FLEET_SIZE: String(size) });
+  const page = await browser.newPage();
   try {
     const errors = [];
-    context.on('weberror', (webError) => errors.push(webError.error().message));
-    await context.route(
-      (url) => url.origin !== webUrl && url.origin !== service.url,
-      (route) =>
-        route.request().resourceType() === 'image'
-          ? route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG })
-          : route.abort(),
+    page.on('Runtime.exceptionThrown', ({ exceptionDetails }) =>
+      errors.push(exceptionDetails.exception?.description ?? exceptionDetails.text),
     );
-    const page = await context.newPage();
-    page.setDefaultTimeout(POLL_TIMEOUT_MS);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const polls = watchPolls(page, graphqlUrl);
+    await page.send('Emulation.setDeviceMetricsOverride', {
+      width: 430,
+      height: 932,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
+    await page.send('Emulation.setLocaleOverride', { locale: 'pt-BR' });
+    await page.send('Performance.enable');
+    await instrument(page);
+    const polls = watchPolls(page, POLL_TIMEOUT_MS);
 
     await page.goto(webUrl);
     await signIn(page, MANAGER);
-    await menuButton(page, 'Mapa').click();
-    await page.getByRole('region', { name: 'Mapa' }).first().waitFor({ state: 'visible' });
-    await polls.untilSent(polls.requests.length + WARM_UP_POLLS + 1);
+    await click(page, { role: 'button', name: 'Mapa' });
+    await shownElements(page, { role: 'region', name: 'Mapa' });
+    await polls.untilSent((await polls.count()) + WARM_UP_POLLS + 1);
     await polls.untilAnswered();
 
     // The baseline: the same map screen for the same time with the poll held. The next snapshot
     // request is kept unanswered, and the app sends no other while one is out, so only the
-    // screen's own idle work runs. Blocking it on the same page, rather than measuring on another
-    // screen, keeps the map and its layers in the baseline. The held request's sending is in the
-    // baseline too, as each poll's own sending is in the measured window.
-    const held = [];
-    const hold = (route) => (polls.isPoll(route.request()) ? held.push(route) : route.fallback());
-    await page.route(graphqlUrl, hold);
-    await polls.untilSent(polls.requests.length + 1);
-    await page.waitForTimeout(SETTLE_MS);
-    const baselineStart = await metrics(cdp);
-    await page.waitForTimeout(BASELINE_MS);
-    const baseline = spent(baselineStart, await metrics(cdp));
-    // Let go before the handler is removed, which would hand the held request on by itself.
-    for (const route of held) await route.continue();
-    await page.unroute(graphqlUrl, hold);
+    // screen's own idle work runs; the map and its layers stay in the baseline.
+    await polls.hold();
+    await polls.untilSent((await polls.count()) + 1);
+    await pause(SETTLE_MS);
+    const baselineStart = await metrics(page);
+    await pause(BASELINE_MS);
+    const baseline = spent(baselineStart, await metrics(page));
+    await polls.release();
     await polls.untilAnswered();
 
-    // From one snapshot request leaving the page to the tenth after it: each poll's answer is read,
+    // From one snapshot request leaving the app to the tenth after it: each poll's answer is read,
     // accepted and drawn long before the next request, 5 s later.
-    const first = polls.requests.length;
+    const first = await polls.count();
     await polls.untilSent(first + 1);
-    const windowStart = await metrics(cdp);
+    const windowStart = await metrics(page);
     await polls.untilSent(first + 1 + POLLS);
-    const window = spent(windowStart, await metrics(cdp));
-    const accepted = polls.accepted(first, first + POLLS);
+    const window = spent(windowStart, await metrics(page));
+    const accepted = await polls.accepted(first, first + POLLS);
     if (accepted !== POLLS) {
       throw new Error(`${size} vehicles: ${accepted} of ${POLLS} polls accepted`);
     }
 
     const rate = (name) => baseline[name] / baseline.elapsed;
     const perPoll = (name) => (window[name] - rate(name) * window.elapsed) / POLLS;
-    const parse = await payloadTimes(
-      page,
-      cdp,
-      polls.requests[first].request,
-      baseline.task / baseline.elapsed,
-    );
+    const parse = await payloadTimes(page, baseline.task / baseline.elapsed);
     if (parse.error) throw new Error(`${size} vehicles: the snapshot answered "${parse.error}"`);
     const parseMs = median(parse.times);
     const result = {
       size,
       perPoll: perPoll('task'),
       ratio: perPoll('task') / parseMs,
-      parseMs,
       line:
         `  ${size} vehicles (${parse.vehicles} in the snapshot, ` +
         `${fixed(parse.chars / 1e6, 2)} million characters): ` +
@@ -311,22 +160,21 @@ async function measure({ browser, service, webUrl, size, resolve, alwaysProfile 
         `layout ${fixed(perPoll('layout'))}, style ${fixed(perPoll('style'))}) over ${POLLS} polls ` +
         `in ${fixed(window.elapsed / 1000)} s, less a baseline of ${fixed(rate('task') * POLL_INTERVAL_MS)} ms ` +
         `per ${POLL_INTERVAL_MS / 1000} s; JSON.parse ${fixed(parseMs)} ms ` +
-        `(median of ${PARSE_RUNS}, ${parse.times.map((time) => fixed(time)).join('/')}); ` +
+        `(median of ${parse.times.length}, ${fixed(Math.min(...parse.times))}–${fixed(Math.max(...parse.times))}); ` +
         `reading the answer as text ${fixed(parse.readMs)} ms (median of ${READ_RUNS})`,
-      errors,
     };
     console.log(result.line);
     if (errors.length) console.log(`    page errors: ${errors.slice(0, 3).join(' | ')}`);
-    if (alwaysProfile || result.ratio > GOAL_RATIO) {
-      console.log(await profilePolls(cdp, polls, size, resolve));
+    if (profile === 'always' || (profile === 'past the goal' && result.ratio > GOAL_RATIO)) {
+      console.log(await profilePolls({ cdp: page, polls, size, resolve, root, artifactsDir }));
     }
     return result;
   } finally {
-    await context.close().catch(() => {});
+    await page.close().catch(() => {});
   }
 }
 
-async function main() {
+async function main(cleanups) {
   const sizes = process.argv.slice(2).map(Number);
   if (sizes.some((size) => !Number.isInteger(size) || size < 0 || size > 50000)) {
     console.log('sizes are whole numbers of vehicles up to 50000');
@@ -355,12 +203,11 @@ async function main() {
   const resolve = (url, line, column) =>
     maps.get(path.basename(new URL(url).pathname))?.(line, column) ?? null;
 
-  const web = await startStaticServer({ root: webDir, port: await freePort() });
+  const web = await startWebServer({ dir: webDir });
   cleanups.push(() => web.close());
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchBrowser(executablePath);
   cleanups.push(() => browser.close());
-  console.log(`${browser.version()}, ${os.availableParallelism()} cores`);
+  console.log(`${await browser.version()}, ${os.availableParallelism()} cores`);
 
   const results = [];
   for (const size of sizes) {
@@ -371,7 +218,7 @@ async function main() {
         webUrl: web.url,
         size,
         resolve,
-        alwaysProfile: process.env.BENCH_PROFILE === '1',
+        profile: { 1: 'always', 0: 'never' }[process.env.BENCH_PROFILE] ?? 'past the goal',
       }),
     );
   }
@@ -391,26 +238,5 @@ async function main() {
   return 0;
 }
 
-async function cleanUp() {
-  while (cleanups.length) {
-    await cleanups
-      .pop()()
-      .catch((error) => console.error('cleanup failed:', error.message));
-  }
-}
-
 process.on('exit', killAllSync);
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    cleanUp().finally(() => process.exit(130));
-  });
-}
-let exitCode = 1;
-try {
-  exitCode = await main();
-} catch (error) {
-  console.error(error.message ?? error);
-} finally {
-  await cleanUp();
-}
-process.exit(exitCode);
+await runMain(main);

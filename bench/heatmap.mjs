@@ -1,35 +1,45 @@
 // A 90-day heatmap of one vehicle in the browser build, in headless Chromium against the stand-in:
 // the time from pressing "Gerar relatório" to the heat layer drawn, split into the stand-in's
-// answer and the app's own work (next to JSON.parse of the same payload in the same page), and the
-// JavaScript heap before opening the heatmap and after closing it.
+// answer and the app's own work (next to JSON.parse of the same payload in the same page, the
+// median of 15 parses with a garbage collection before each), and the JavaScript heap over
+// several open-and-close cycles.
 //
 //   node bench/heatmap.mjs
 //
-// Settings: CHROMIUM_PATH (else chromium on PATH), BENCH_SERVICE_PORT (the stand-in's port, 4100
-// when free, so that Metro's cached build of the journeys can serve).
+// The heap figure is the growth from the first close to the last of three more cycles: the first
+// opening compiles the heatmap's code once, which is not a leak. Chromium is driven over its own
+// DevTools pipe without the Network domain; the request is seen from a wrapper of the page's
+// fetch and timed by the page's resource timing. Settings: CHROMIUM_PATH (else chromium on PATH),
+// BENCH_SERVICE_PORT (the stand-in's port, 4100 when free).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { MANAGER, DEMO_PASSWORD, menuButton, signIn } from '../e2e/lib/app.mjs';
-import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from '../e2e/lib/chromium.mjs';
-import { freePort, killAllSync } from '../e2e/lib/processes.mjs';
+import { MANAGER, DEMO_PASSWORD } from '../e2e/lib/app.mjs';
+import { INSTALL_HINT, findChromium } from '../e2e/lib/chromium.mjs';
+import { killAllSync } from '../e2e/lib/processes.mjs';
 import { createServiceRunner } from '../e2e/lib/service.mjs';
-import { startStaticServer } from '../e2e/lib/staticServer.mjs';
+import { startWebServer } from '../scripts/lib/webServer.mjs';
+import { click, clickAt, shownElements, signIn } from './lib/actions.mjs';
+import { launchBrowser } from './lib/cdp.mjs';
+import { parseTimes } from './lib/parseTimes.mjs';
+import { median, runMain, spread } from './lib/run.mjs';
 import { choosePort, exportWeb } from './lib/webExport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const DAYS = 90;
+// The first cycle, whose close is the reference, and three more.
+const CYCLES = 4;
 // The vehicle sheet's heatmap button, which has no visible text.
 const HEATMAP_BUTTON = 'Mapa de calor';
 const DRAWN_TIMEOUT_MS = 120000;
-const JSON_PARSE_RUNS = 5;
+// After a close, the live map settles and a poll or two come in, as after any other closing.
+const SETTLE_MS = 6000;
 
-const cleanups = [];
 const ms = (value) => `${Math.round(value)} ms`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const pause = (time) => new Promise((resolve) => setTimeout(resolve, time));
 
 /** The labels of the vehicles that have a tracker, and so a full history. */
 async function trackedLabels(serviceUrl) {
@@ -65,48 +75,60 @@ async function trackedLabels(serviceUrl) {
 
 /** Opens the sheet of a tracked vehicle: clusters are pressed until one of its markers shows. */
 async function openTrackedVehicle(page, labels) {
-  const shown = async (selector) => {
-    const found = [];
-    for (const element of await page.locator(selector).all()) {
-      if (await element.isVisible().catch(() => false)) found.push(element);
-    }
-    return found;
-  };
+  const shown = (query, timeoutMs) => shownElements(page, query, timeoutMs).catch(() => []);
   for (let step = 0; step < 25; step += 1) {
-    for (const marker of await shown('[aria-label^="Veículo "]')) {
-      const label = (await marker.getAttribute('aria-label')).slice('Veículo '.length);
+    for (const marker of await shown({ labelStart: 'Veículo ' }, step ? 1000 : 10000)) {
+      const label = marker.label.slice('Veículo '.length);
       if (labels.has(label)) {
-        await marker.click();
-        await page
-          .getByRole('button', { name: HEATMAP_BUTTON, exact: true })
-          .waitFor({ state: 'visible' });
+        await clickAt(page, marker);
+        await shownElements(page, { label: HEATMAP_BUTTON });
         return label;
       }
     }
-    const [cluster] = await shown('[aria-label^="Grupo de "]');
+    const [cluster] = await shown({ labelStart: 'Grupo de ' }, 1000);
     if (!cluster) break;
-    await cluster.click();
-    await page.waitForTimeout(800);
+    await clickAt(page, cluster);
+    // The map's zoom animation.
+    await pause(800);
   }
   throw new Error('no marker of a vehicle with a tracker could be reached on the map');
 }
 
-/** The app's request asked again past the browser, whose inspector drops bodies this large. */
-async function samePayload(serviceUrl, request) {
-  const headers = await request.allHeaders();
-  const answer = await fetch(`${serviceUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: headers.authorization },
-    body: request.postData(),
-  });
-  return answer.text();
+/** In the page, before the app's first script: notes the heatmap request and the last press. */
+function instrumentHeatmap() {
+  const original = window.fetch.bind(window);
+  performance.setResourceTimingBufferSize(100000);
+  window.fetch = (input, init) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (body.includes('"operationName":"HeatmapData"')) {
+      window.__heatmapRequest = {
+        sentAt: performance.now(),
+        url: String(input?.url ?? input),
+        body,
+        headers: Object.fromEntries(new Headers(init.headers)),
+      };
+    }
+    return original(input, init);
+  };
+  // The press counts from the pointer going down, as the user's finger does.
+  window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
 }
 
-async function heapUsed(cdp) {
+/** In the page: the heatmap request's time from leaving the page to its answer's last byte. */
+function requestTiming() {
+  const { sentAt, url } = window.__heatmapRequest;
+  const [entry] = performance
+    .getEntriesByType('resource')
+    .filter((candidate) => candidate.name === url && candidate.startTime >= sentAt - 1)
+    .sort((a, b) => a.startTime - b.startTime);
+  return { serviceMs: entry.responseEnd - entry.startTime, pressedAt: window.__pressedAt };
+}
+
+async function heapUsed(page) {
   // Twice: objects freed by the first collection's finalizers go in the second.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await page.send('HeapProfiler.collectGarbage');
+  await page.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await page.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
@@ -127,7 +149,7 @@ function watchHeatDrawn(timeoutMs) {
       if (done || !drawn()) return;
       done = true;
       observer.disconnect();
-      resolve(performance.timeOrigin + performance.now());
+      resolve(performance.now());
     };
     // The layer draws in the task that adds its canvas, so the mutation callback comes after it.
     const observer = new MutationObserver(finish);
@@ -141,7 +163,34 @@ function watchHeatDrawn(timeoutMs) {
   });
 }
 
-async function main() {
+/** Opens the heatmap, draws 90 days and closes it; the press-to-drawn figures. */
+async function cycle(page) {
+  await click(page, { label: HEATMAP_BUTTON });
+  await click(page, { role: 'button', name: `${DAYS}d` });
+  await page.evaluate(watchHeatDrawn, DRAWN_TIMEOUT_MS);
+  await click(page, { role: 'button', name: 'Gerar relatório' });
+  const drawnAt = await page.evaluate(() => window.__heatDrawn);
+  const { serviceMs, pressedAt } = await page.evaluate(requestTiming);
+  await click(page, { role: 'button', name: 'Fechar' });
+  await page.evaluate(
+    (timeoutMs) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const check = () => {
+          if (!document.querySelector('canvas.leaflet-heatmap-layer')) resolve();
+          else if (performance.now() - started > timeoutMs) reject(new Error('the heatmap stayed'));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    DRAWN_TIMEOUT_MS,
+  );
+  await pause(SETTLE_MS);
+  const totalMs = drawnAt - pressedAt;
+  return { totalMs, serviceMs, appMs: totalMs - serviceMs };
+}
+
+async function main(cleanups) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log(INSTALL_HINT);
@@ -158,110 +207,75 @@ async function main() {
   const started = Date.now();
   await exportWeb(root, webDir, service.url);
   console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  const web = await startStaticServer({ root: webDir, port: await freePort() });
+  const web = await startWebServer({ dir: webDir });
   cleanups.push(() => web.close());
 
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchBrowser(executablePath);
   cleanups.push(() => browser.close());
-  const context = await browser.newContext({
-    viewport: { width: 430, height: 932 },
-    locale: 'pt-BR',
+  const page = await browser.newPage();
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    width: 430,
+    height: 932,
+    deviceScaleFactor: 1,
+    mobile: false,
   });
-  const page = await context.newPage();
-  page.setDefaultTimeout(30000);
-  const cdp = await context.newCDPSession(page);
+  await page.send('Emulation.setLocaleOverride', { locale: 'pt-BR' });
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${instrumentHeatmap})()` });
 
   const labels = await trackedLabels(service.url);
   await page.goto(web.url);
   await signIn(page, MANAGER);
-  await menuButton(page, 'Mapa').click();
+  await click(page, { role: 'button', name: 'Mapa' });
   const label = await openTrackedVehicle(page, labels);
 
-  const heapBefore = await heapUsed(cdp);
-  await page.getByRole('button', { name: HEATMAP_BUTTON, exact: true }).click();
-  await page.getByRole('button', { name: `${DAYS}d`, exact: true }).click();
-
-  const heatmapAnswer = page.waitForResponse(
-    (response) => response.request().postData()?.includes('"operationName":"HeatmapData"'),
-    { timeout: DRAWN_TIMEOUT_MS },
-  );
-  await page.evaluate(watchHeatDrawn, DRAWN_TIMEOUT_MS);
-  const generate = page.getByRole('button', { name: 'Gerar relatório', exact: true });
-  await generate.evaluate((element) => {
-    // The press counts from the pointer going down, as the user's finger does.
-    element.addEventListener(
-      'pointerdown',
-      () => {
-        window.__pressedAt = performance.timeOrigin + performance.now();
-      },
-      { once: true, capture: true },
-    );
-  });
-  await generate.click();
-  const response = await heatmapAnswer;
-  const drawnAt = await page.evaluate(() => window.__heatDrawn);
-  const pressedAt = await page.evaluate(() => window.__pressedAt);
-  await response.finished();
-  const timing = response.request().timing();
-  const payload = await samePayload(service.url, response.request());
-  // From the request leaving the page to the answer's last byte.
-  const serviceMs = timing.responseEnd - timing.requestStart;
-  const totalMs = drawnAt - pressedAt;
-  const appMs = totalMs - serviceMs;
-  const points = JSON.parse(payload).data.result.edges.length;
-
-  const close = page.getByRole('button', { name: 'Fechar', exact: true });
-  await close.click();
-  await close.waitFor({ state: 'hidden' });
-  await page.locator('canvas.leaflet-heatmap-layer').waitFor({ state: 'detached' });
-  // Let the live map settle and a poll or two come in, as after any other closing.
-  await page.waitForTimeout(6000);
-  const heapAfter = await heapUsed(cdp);
-
-  const parses = [];
-  for (let run = 0; run < JSON_PARSE_RUNS; run += 1) {
-    parses.push(
-      await page.evaluate((text) => {
-        const start = performance.now();
-        JSON.parse(text);
-        return performance.now() - start;
-      }, payload),
-    );
+  const heapBefore = await heapUsed(page);
+  const cycles = [];
+  const heaps = [];
+  for (let run = 0; run < CYCLES; run += 1) {
+    cycles.push(await cycle(page));
+    heaps.push(await heapUsed(page));
   }
+
+  const { url, body, headers } = await page.evaluate(() => window.__heatmapRequest);
+  const points = await page.evaluate(
+    async (ask) => {
+      const answer = await fetch(ask.url, { method: 'POST', headers: ask.headers, body: ask.body });
+      window.__payload = await answer.text();
+      return JSON.parse(window.__payload).data.result.edges.length;
+    },
+    { url, body, headers },
+  );
+  const payloadChars = await page.evaluate(() => window.__payload.length);
+  const parses = await parseTimes(page);
   const parseMs = median(parses);
+  await page.close();
 
   const mib = (bytes) => `${(bytes / 1048576).toFixed(1)} MiB`;
-  const heapChange = ((heapAfter - heapBefore) / heapBefore) * 100;
-  console.log(`vehicle "${label}", ${DAYS} days, payload ${mib(payload.length)}`);
+  const change = (after, before) => {
+    const percent = ((after - before) / before) * 100;
+    return `${percent >= 0 ? '+' : ''}${percent.toFixed(1)}%`;
+  };
+  const app = cycles.map((run) => run.appMs);
+  const total = cycles.map((run) => run.totalMs);
   console.log(
-    `press to drawn ${ms(totalMs)}: stand-in's answer ${ms(serviceMs)}, app ${ms(appMs)}; ` +
-      `JSON.parse ${ms(parseMs)} (median of ${JSON_PARSE_RUNS})`,
+    `vehicle "${label}", ${DAYS} days, payload ${(payloadChars / 1e6).toFixed(1)} million characters`,
   );
-  console.log(`heap before opening ${mib(heapBefore)}, after closing ${mib(heapAfter)}`);
   console.log(
-    `heatmap ${points} points: ${Math.round(appMs)} ms in the app, ` +
-      `${(appMs / parseMs).toFixed(1)}x JSON.parse, heap after close ` +
-      `${heapChange >= 0 ? '+' : ''}${heapChange.toFixed(1)}% of before`,
+    `press to drawn ${ms(median(total))} (${spread(total)}): stand-in's answer ` +
+      `${ms(median(cycles.map((run) => run.serviceMs)))}, app ${ms(median(app))} (${spread(app)}) ` +
+      `over ${CYCLES} cycles; JSON.parse ${ms(parseMs)} (median of ${parses.length}, ${spread(parses)})`,
+  );
+  console.log(
+    `heap before opening ${mib(heapBefore)}; after each close ${heaps.map(mib).join(', ')} ` +
+      `(the first close ${change(heaps[0], heapBefore)} of before opening)`,
+  );
+  console.log(
+    `heatmap ${points} points: ${Math.round(median(app))} ms in the app, ` +
+      `${(median(app) / parseMs).toFixed(1)}x JSON.parse, heap after close ` +
+      `${change(heaps.at(-1), heaps[0])} of before`,
   );
   return 0;
 }
 
-async function cleanUp() {
-  while (cleanups.length) {
-    await cleanups
-      .pop()()
-      .catch((error) => console.error('cleanup failed:', error.message));
-  }
-}
-
 process.on('exit', killAllSync);
-let exitCode = 1;
-try {
-  exitCode = await main();
-} catch (error) {
-  console.error(error.message ?? error);
-} finally {
-  await cleanUp();
-}
-process.exit(exitCode);
+await runMain(main);

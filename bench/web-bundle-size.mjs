@@ -1,10 +1,36 @@
-// Builds the browser export into a temporary folder and prints the size of its JavaScript,
-// raw and gzipped, so that changes to the bundle can be compared run to run.
+// Builds the browser export into a temporary folder and prints, raw and gzipped, the first chunk
+// (the scripts index.html loads before anything else), all the JavaScript, and the fonts, so that
+// changes to the bundle can be compared run to run.
+//
+//   node bench/web-bundle-size.mjs
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+const FONT = /\.(ttf|otf|woff2?)$/;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+function sizes(files) {
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzipped += gzipSync(bytes).length;
+  }
+  return { count: files.length, raw, gzipped };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const line = ({ count, raw, gzipped }, what) =>
+  `${count} ${what}, ${kib(raw)} raw, ${kib(gzipped)} gzipped`;
 
 const out = mkdtempSync(join(tmpdir(), 'taravelnico-bundle-'));
 const started = Date.now();
@@ -14,16 +40,20 @@ try {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const jsDir = join(out, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzipped = 0;
-  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-    const file = join(jsDir, name);
-    raw += statSync(file).size;
-    gzipped += gzipSync(readFileSync(file)).length;
-  }
-  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-  console.log(`web export: ${seconds} s; JavaScript ${kib(raw)} raw, ${kib(gzipped)} gzipped`);
+  const files = filesUnder(out);
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map(([, src]) => join(out, src));
+  const fonts = files.filter((file) => FONT.test(file));
+  console.log(`web export: ${seconds} s`);
+  console.log(`  first chunk: ${first.map((file) => relative(out, file)).join(', ')}`);
+  console.log(
+    `  fonts: ${fonts.map((file) => relative(out, file).split('/').pop().split('.')[0]).join(', ')}`,
+  );
+  console.log(
+    `web bundle: first chunk ${line(sizes(first), 'files')}; JavaScript total ` +
+      `${line(sizes(scripts), 'files')}; fonts ${line(sizes(fonts), 'files')}`,
+  );
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

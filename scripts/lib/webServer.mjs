@@ -72,20 +72,23 @@ export async function precompress(dir) {
 export const cacheControlFor = (pathname) => (HASHED.test(pathname) ? LONG_CACHE : REVALIDATE);
 
 /** The request handler over an already compressed build. */
-export function webHandler(dir) {
+export function webHandler(dir, { brotli = true } = {}) {
   return sirv(dir, {
     single: true,
-    brotli: true,
+    brotli,
     gzip: true,
     etag: true,
     setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControlFor(pathname)),
   });
 }
 
-/** Compresses the build, then serves it; resolves with its address and a close function. */
-export async function startWebServer({ dir, port = 0, host = '127.0.0.1' }) {
+/**
+ * Compresses the build, then serves it; resolves with its address and a close function. Without
+ * `brotli`, gzip is the best encoding offered.
+ */
+export async function startWebServer({ dir, port = 0, host = '127.0.0.1', brotli = true }) {
   await precompress(dir);
-  const server = http.createServer(webHandler(dir));
+  const server = http.createServer(webHandler(dir, { brotli }));
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, resolve);
