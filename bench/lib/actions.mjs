@@ -3,8 +3,9 @@
 import { DEMO_PASSWORD } from '../../e2e/lib/app.mjs';
 
 /**
- * In the page: resolves once `find(query)` gives a shown element, with its centre; rejects after
- * `timeoutMs`. `query` is { placeholder } | { label } | { labelStart } | { role, name }.
+ * In the page: resolves once `find(query)` gives shown elements that stood still for a frame,
+ * with their centres; rejects after `timeoutMs`. `query` is { placeholder } | { label } |
+ * { labelStart } | { role, name }.
  */
 function locate(query, timeoutMs) {
   const shown = (element) => {
@@ -36,18 +37,20 @@ function locate(query, timeoutMs) {
   };
   return new Promise((resolve, reject) => {
     const started = performance.now();
+    let before = '';
     const check = () => {
-      const found = find();
-      if (found.length) {
-        resolve(
-          found.map((element) => {
-            const box = element.getBoundingClientRect();
-            return { x: box.x + box.width / 2, y: box.y + box.height / 2, label: nameOf(element) };
-          }),
-        );
+      const found = find().map((element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2, label: nameOf(element) };
+      });
+      // Only where they stood still for a frame: a sheet that is sliding in moves its buttons.
+      const now = JSON.stringify(found);
+      if (found.length && now === before) {
+        resolve(found);
       } else if (performance.now() - started > timeoutMs) {
         reject(new Error(`not shown: ${JSON.stringify(query)}`));
       } else {
+        before = now;
         requestAnimationFrame(check);
       }
     };
