@@ -29,8 +29,8 @@ function sizes(files) {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-const line = ({ count, raw, gzipped }, what) =>
-  `${count} ${what}, ${kib(raw)} raw, ${kib(gzipped)} gzipped`;
+const line = ({ count, raw, gzipped }) =>
+  `${count} ${count === 1 ? 'file' : 'files'}, ${kib(raw)} raw, ${kib(gzipped)} gzipped`;
 
 const out = mkdtempSync(join(tmpdir(), 'taravelnico-bundle-'));
 const started = Date.now();
@@ -51,8 +51,8 @@ try {
     `  fonts: ${fonts.map((file) => relative(out, file).split('/').pop().split('.')[0]).join(', ')}`,
   );
   console.log(
-    `web bundle: first chunk ${line(sizes(first), 'files')}; JavaScript total ` +
-      `${line(sizes(scripts), 'files')}; fonts ${line(sizes(fonts), 'files')}`,
+    `web bundle: first chunk ${line(sizes(first))}; JavaScript total ` +
+      `${line(sizes(scripts))}; fonts ${line(sizes(fonts))}`,
   );
 } finally {
   rmSync(out, { recursive: true, force: true });
