@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
@@ -13,6 +13,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { accentOrange } from '@/components/theme/accents';
 import { darkPalette } from '@/components/theme/palettes';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { maskPhone } from './phoneMask';
@@ -36,7 +37,7 @@ export function Profile() {
   // forgets the edits: coming back shows what is stored.
   const [edits, setEdits] = useState<Partial<EditableProfile>>({});
   const record: EditableProfile | null = person ? { ...person, ...edits } : null;
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
   const focused = useIsFocused();
@@ -56,15 +57,6 @@ export function Profile() {
     }
     wasFocused.current = focused;
   }, [focused, reload]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const edit = (patch: Partial<EditableProfile>) => {
     if (person) {
