@@ -16,11 +16,11 @@ import { ToastHost } from '@/platform/toast';
 import { updates } from '@/platform/updates';
 import { client } from '@/shell/api/client';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
-import { linking } from '@/shell/navigation/linking';
+import { linking } from '@/app/linking';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { showScreenTitle } from '@/shell/navigation/showScreenTitle';
+import { showScreenTitle } from '@/app/showScreenTitle';
 import { navigationTheme } from '@/shell/root/navigationTheme';
-import { Router } from '@/shell/root/Router';
+import { Router } from '@/app/Router';
 
 export default function App() {
   dayjs.tz.setDefault('America/Sao_Paulo');

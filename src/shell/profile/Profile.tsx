@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -13,7 +12,6 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { accentOrange } from '@/components/theme/accents';
 import { darkPalette } from '@/components/theme/palettes';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { maskPhone } from './phoneMask';
 import { ProfileSwitch } from './ProfileSwitch';
@@ -27,7 +25,7 @@ import { usePerson } from './usePerson';
 const KEYBOARD_SPACE = 300;
 
 export function Profile() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const palette = usePalette();
   const layout = profileLayout(useWindowDimensions().width);
   const column = { width: layout.columnWidth, labelSize: layout.labelSize };
