@@ -22,9 +22,10 @@ import { showScreenTitle } from '@/app/showScreenTitle';
 import { navigationTheme } from '@/shell/root/navigationTheme';
 import { Router } from '@/app/Router';
 
-export default function App() {
-  dayjs.tz.setDefault('America/Sao_Paulo');
+// One default zone for the life of the program, set before the first draw.
+dayjs.tz.setDefault('America/Sao_Paulo');
 
+export default function App() {
   useEffect(() => updates.startSync(), []);
 
   const fontsLoaded = useAppFonts();
