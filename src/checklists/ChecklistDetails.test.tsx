@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { toast } from '@/platform/toast';
 
 import { client } from '@/shell/api/client';
-import type { ChecklistDetailsParams } from '@/shell/navigation/types';
+import type { ChecklistDetailsParams } from '@/checklists/routes';
 import { requestsNamed } from '@/test/requests';
 import { typeSearch } from '@/test/search';
 import { requestsAnswered, startTestService, type TestService } from '@/test/service';
@@ -12,10 +12,10 @@ import { storeSignIn } from '@/test/signIn';
 import type { Row } from '../../service/engine/types';
 
 import { ChecklistDetails } from './ChecklistDetails';
-import { renderChecklistRoutes, storedChecklists } from './list/checklistTestRoutes';
+import { renderChecklistRoutes, storedChecklists } from '@/test/checklists';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
-jest.mock('react-native-reanimated-carousel', () => require('./editor/carouselStandIn'));
+jest.mock('react-native-reanimated-carousel', () => require('@/test/carousel'));
 
 let testService: TestService;
 let fetchSpy: jest.SpyInstance;

@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { toast } from '@/platform/toast/testing';
-import type { DriverHelperFormParams } from '@/shell/navigation/types';
+import type { DriverHelperFormParams } from '@/driver_helpers/routes';
 import { renderWithProviders } from '@/test/render';
 import { sentRequests, requestsNamed } from '@/test/requests';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { entityId } from '../../service/fleet/demo';
 import { Form } from './Form';
-import { signedInSuite } from './test/signedInSuite';
+import { signedInSuite } from '@/test/signedInSuite';
 
 type Routes = {
   ListDriverHelpers: undefined;

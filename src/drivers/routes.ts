@@ -1,4 +1,4 @@
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAssetParam } from '@/components/assetSelection';
 
 /** A driver's working-time configuration as stored: one JSON object, sent back whole. */
 export type DriverAssetConfigValue = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
+import type { NavigationProp, Route } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,9 +13,11 @@ import { useReports } from '@/fleet/reports/useReports';
 import { BottomSheetModalView } from '@/fleet/sheet/BottomSheetModalView';
 import type { SheetControl } from '@/fleet/sheet/sheetPresence';
 import { SheetProvider } from '@/fleet/sheet/SheetProvider';
-import type { AuthStackParamList, TabBarVisibility } from '@/shell/navigation/types';
+import type { HomeParams, TabBarVisibility } from '@/fleet/routes';
 
-export type HomeProps = BottomTabScreenProps<AuthStackParamList, 'Home'> & {
+export type HomeProps = {
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'isFocused'>;
+  route: Route<'Home', HomeParams>;
   toggleTabBar: (visibility: TabBarVisibility) => void;
 };
 

@@ -11,7 +11,7 @@ import {
   UPSERT_DRIVER_HELPER_CREDENTIALS,
 } from '@/graphql/driverHelpers';
 import type { DriverHelperInput } from '@/graphql/generated/graphql';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAssetParam } from '@/components/assetSelection';
 
 export interface DriverHelperSave {
   /** The driver helper being edited; none for a new one. */

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
 import { useCities, type City } from '@/components/useCities';
 import { toast } from '@/platform/toast';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAssetParam } from '@/components/assetSelection';
 
 import type { DriverHelperEntry } from '../list/driverHelperEntry';
 

@@ -1,5 +1,5 @@
 import type { DriverHelpersQuery } from '@/graphql/generated/graphql';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAssetParam } from '@/components/assetSelection';
 
 type DriverHelperEdge = NonNullable<DriverHelpersQuery['result']>['edges'][number];
 type DriverHelperNode = DriverHelperEdge['node'];

@@ -13,7 +13,7 @@ import {
   searchBox,
   startDrivers,
   type DriversTest,
-} from '../test/driversTestKit';
+} from '@/test/drivers';
 
 let test: DriversTest;
 let log: jest.SpyInstance;

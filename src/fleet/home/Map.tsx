@@ -11,7 +11,7 @@ import { useRouteLayer } from '@/fleet/reports/useRouteLayer';
 import { links } from '@/platform/links';
 import { MapView } from '@/platform/map';
 import type { HeatPoint, LatLng, MapHandle, PointMarkerColors } from '@/platform/map';
-import type { HomeParams } from '@/shell/navigation/types';
+import type { HomeParams } from '@/fleet/routes';
 
 import { directionsLink } from './directionsLink';
 import { cameraTarget } from './entryPosition';

@@ -10,7 +10,7 @@ import { Assets } from '@/vehicles/Assets';
 
 import { CustomDrawer } from './CustomDrawer';
 import { Preload } from './Preload';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -3,12 +3,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList } from '@/shell/navigation/types';
+import type { AuthStackParamList } from '@/app/routes';
 import { renderWithProviders } from '@/test/render';
 import type { Service } from '../../service/createService';
 
-import { Notification } from './Notification';
-import { NotificationByAssetId } from './NotificationByAssetId';
+import { Notification } from '@/notifications/Notification';
+import { NotificationByAssetId } from '@/notifications/NotificationByAssetId';
 
 const Tab = createBottomTabNavigator<AuthStackParamList>();
 

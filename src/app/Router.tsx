@@ -4,10 +4,10 @@ import { MapTypeContextProvider } from '@/fleet/MapTypeContext';
 import { ShowPointsOfInterestContextProvider } from '@/fleet/ShowPointsOfInterestContext';
 import { NoAuthStack } from '@/shell/auth/NoAuthStack';
 import { useAuth } from '@/shell/auth/useAuth';
-import { DrawerStack } from '@/shell/navigation/DrawerStack';
+import { DrawerStack } from './DrawerStack';
 
-import { AppStatusBar } from './AppStatusBar';
-import { ConnectionBanner } from './ConnectionBanner';
+import { AppStatusBar } from '@/shell/root/AppStatusBar';
+import { ConnectionBanner } from '@/shell/root/ConnectionBanner';
 
 /** Signed-out screens or the signed-in drawer; signing out drops the whole signed-in branch. */
 export function Router() {

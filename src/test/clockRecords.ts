@@ -1,4 +1,4 @@
-import type { CommandRecord } from './commandRecord';
+import type { CommandRecord } from '@/driver_helpers/attendance/commandRecord';
 
 /**
  * Clock records of one day for tests: [label, "HH:mm:ss", plate?], on the UTC clock as the back

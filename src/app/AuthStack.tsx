@@ -25,7 +25,9 @@ import { Profile } from '@/shell/profile/Profile';
 import { registerNotificationPressHandlers } from '@/shell/push/notificationPress';
 import { Assets } from '@/vehicles/Assets';
 
-import type { AuthStackParamList, DrawerParamList, TabBarVisibility } from './types';
+import type { TabBarVisibility } from '@/fleet/routes';
+
+import type { AuthStackParamList, DrawerParamList } from './routes';
 
 const Tab = createBottomTabNavigator<AuthStackParamList>();
 

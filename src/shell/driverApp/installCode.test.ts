@@ -7,10 +7,16 @@ describe('installCodePath', () => {
     ['a#b?c@x.com', '/public/driver/installCode/a%23b%3Fc%40x.com'],
     ['joão da silva@frota.com', '/public/driver/installCode/jo%C3%A3o%20da%20silva%40frota.com'],
   ])('%s stays one path segment', (email, path) => {
-    expect(installCodePath(email)).toBe(path);
+    expect(installCodePath('driver', email)).toBe(path);
     const segments = path.split('/');
     expect(segments).toHaveLength(5);
     expect(decodeURIComponent(segments[4]!)).toBe(email);
+  });
+
+  it('names the driver helpers’ own path', () => {
+    expect(installCodePath('driver_helper', 'bia@frota.com')).toBe(
+      '/public/driver_helper/installCode/bia%40frota.com',
+    );
   });
 });
 

@@ -9,8 +9,8 @@ import { requestsNamed, type SentRequest } from '@/test/requests';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
-import { Drivers } from '../Drivers';
-import type { DriversStackParamList } from '../routes';
+import { Drivers } from '@/drivers/Drivers';
+import type { DriversStackParamList } from '@/drivers/routes';
 
 export const navigation = createNavigationContainerRef<DriversStackParamList>();
 

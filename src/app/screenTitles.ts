@@ -1,4 +1,4 @@
-import type { AppRouteParamList } from './types';
+import type { AppRouteParamList } from './routes';
 
 export const APP_TITLE = 'Taravelnico';
 

@@ -15,7 +15,7 @@ import { client } from '@/shell/api/client';
 import { requestsAnswered } from '@/test/service';
 import { DEMO_MANAGER, OTHER_COMPANY_MANAGER, startService, storeSignIn } from '@/test/signIn';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 
 // The map screen stands in with two buttons that drive the toggle it is handed.
 jest.mock('@/fleet/Home', () => {

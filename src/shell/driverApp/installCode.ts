@@ -1,9 +1,12 @@
 import { DRIVER_APP_URL } from '@/config';
-import { trackedFetch } from '@/shell/api/connectivity';
+import { requestJson } from '@/shell/api/jsonEndpoint';
+
+/** Whose driver-app installation a code is for. */
+export type InstallCodeHolder = 'driver' | 'driver_helper';
 
 /** The driver app's install-code path of an e-mail, the e-mail as one path segment. */
-export function installCodePath(email: string): string {
-  return `/public/driver/installCode/${encodeURIComponent(email)}`;
+export function installCodePath(holder: InstallCodeHolder, email: string): string {
+  return `/public/${holder}/installCode/${encodeURIComponent(email)}`;
 }
 
 /** The code out of the service's answer, which is the code itself, a number or a text. */
@@ -17,14 +20,11 @@ export function readInstallCode(status: number, body: unknown): string {
   throw new Error('Resposta sem código');
 }
 
-/** Asks the driver-app service for the install code of a driver's e-mail; rejects on failure. */
-export async function requestInstallCode(email: string): Promise<string> {
-  const response = await trackedFetch(`${DRIVER_APP_URL}${installCodePath(email)}`);
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    body = undefined;
-  }
-  return readInstallCode(response.status, body);
+/** Asks the driver-app service for the install code of an e-mail; rejects on failure. */
+export async function requestInstallCode(
+  holder: InstallCodeHolder,
+  email: string,
+): Promise<string> {
+  const { status, body } = await requestJson(`${DRIVER_APP_URL}${installCodePath(holder, email)}`);
+  return readInstallCode(status, body);
 }

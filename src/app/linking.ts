@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import type { AppRouteParamList } from './types';
+import type { AppRouteParamList } from './routes';
 
 type State = ReturnType<typeof getStateFromPath>;
 type PartialState = NonNullable<State>;

@@ -5,11 +5,12 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList, ChecklistDetailsParams } from '@/shell/navigation/types';
+import type { AuthStackParamList } from '@/app/routes';
+import type { ChecklistDetailsParams } from '@/checklists/routes';
 import { renderWithProviders } from '@/test/render';
-import type { Service } from '../../../service/createService';
+import type { Service } from '../../service/createService';
 
-import { Checklist } from '../Checklist';
+import { Checklist } from '@/checklists/Checklist';
 
 const Tab = createBottomTabNavigator<AuthStackParamList>();
 

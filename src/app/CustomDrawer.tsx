@@ -12,7 +12,7 @@ import { ProfileHeader } from '@/shell/profile/ProfileHeader';
 
 import { DrawerGroup } from './DrawerGroup';
 import { SignOutButton } from './SignOutButton';
-import type { DrawerParamList, SignedInParamList } from './types';
+import type { DrawerParamList, SignedInParamList } from './routes';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

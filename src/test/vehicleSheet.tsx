@@ -8,10 +8,10 @@ import { AssetsContext, type AssetsContextData } from '@/fleet/AssetsContext';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { DashboardData } from '@/graphql/fleet';
 import { client } from '@/shell/api/client';
-import type { AuthStackParamList } from '@/shell/navigation/types';
+import type { AuthStackParamList } from '@/app/routes';
 import { renderWithProviders } from '@/test/render';
 
-import { Info } from './Info';
+import { Info } from '@/fleet/sheet/Info';
 
 /** The signed-in company's snapshot, as the fleet poll receives it. */
 export async function fetchEntries(): Promise<DashboardEntry[]> {
