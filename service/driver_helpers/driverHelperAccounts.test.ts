@@ -16,10 +16,10 @@ import {
   paulo,
   service,
   token,
-  useTestService,
+  freshServicePerCase,
 } from './testKit';
 
-useTestService();
+freshServicePerCase();
 
 describe('the e-mail check and the app account', () => {
   const check = async (email: string, bearer = token) =>

@@ -8,7 +8,6 @@ import {
 } from '../../src/graphql/driverHelpers';
 import { entityId, OTHER_SERIAL_BASE } from '../fleet/demo';
 import { post } from '../testing';
-import { driverHelperId } from './seed';
 import { DRIVER_HELPERS } from './tables';
 import {
   ana,
@@ -22,10 +21,10 @@ import {
   refusal,
   service,
   token,
-  useTestService,
+  freshServicePerCase,
 } from './testKit';
 
-useTestService();
+freshServicePerCase();
 
 describe('creating and changing a driver helper', () => {
   const helper = {

@@ -1,5 +1,4 @@
 import { entityId } from '../fleet/demo';
-import { MANAGER, signIn } from '../testing';
 import {
   ana,
   byDay,
@@ -15,11 +14,10 @@ import {
   records,
   service,
   signInAgain,
-  token,
-  useTestService,
+  freshServicePerCase,
 } from './testKit';
 
-useTestService();
+freshServicePerCase();
 
 describe('the driver-helper list', () => {
   it('lists the company’s helpers in name order, neither archived nor internal, with their vehicles', async () => {

@@ -108,7 +108,7 @@ export async function signInAgain() {
 }
 
 /** One fresh service per case, signed in as the managers. */
-export function useTestService() {
+export function freshServicePerCase() {
   beforeEach(async () => {
     // The date stands still at NOW: what is recorded up to the clock does not grow as a case runs.
     fixDate(NOW);

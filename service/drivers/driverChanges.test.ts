@@ -20,10 +20,10 @@ import {
   send,
   service,
   token,
-  useTestService,
+  freshServicePerCase,
 } from './testKit';
 
-useTestService();
+freshServicePerCase();
 
 describe('creating and changing drivers', () => {
   const driverObject = {

@@ -26,10 +26,10 @@ import {
   searchFilter,
   send,
   service,
-  useTestService,
+  freshServicePerCase,
 } from './testKit';
 
-useTestService();
+freshServicePerCase();
 
 describe('the driver list', () => {
   it('pages the listed drivers in name order by cursor, without archived or internal ones', async () => {

@@ -12,9 +12,9 @@ import {
 import { entityId } from '../fleet/demo';
 import { driverSeedIds as ids } from './seed';
 import { DRIVER_IDENTIFIERS } from './tables';
-import { driver, ok, send, service, useTestService } from './testKit';
+import { driver, ok, send, service, freshServicePerCase } from './testKit';
 
-useTestService();
+freshServicePerCase();
 
 describe('cards, vehicles, working time and checklists', () => {
   const cardsOf = async (filter: object) =>

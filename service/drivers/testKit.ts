@@ -61,7 +61,7 @@ export const names = (drivers: DriverNode[]) => drivers.map((node) => node.name)
 export const byName = (a: string, b: string) => a.localeCompare(b, 'pt-BR');
 
 /** One fresh service per case, signed in as the managers. */
-export function useTestService() {
+export function freshServicePerCase() {
   beforeEach(async () => {
     service = createService();
     token = (await signIn(service, MANAGER)).token;
