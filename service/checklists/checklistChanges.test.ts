@@ -86,9 +86,9 @@ describe('changing a checklist', () => {
     ['an empty name', app.updateChecklistName, { name: null }, 'BAD_USER_INPUT'],
     ['a blank name', app.updateChecklistName, { name: '  ' }, 'BAD_USER_INPUT'],
     [
-      'a name over 100 characters',
+      'a name over 200 characters',
       app.updateChecklistName,
-      { name: 'N'.repeat(101) },
+      { name: 'N'.repeat(201) },
       'BAD_USER_INPUT',
     ],
     ['an empty status', app.updateChecklistStatus, { isActive: null }, 'BAD_USER_INPUT'],
@@ -101,7 +101,7 @@ describe('changing a checklist', () => {
   it.each([
     ['an empty name', ''],
     ['a blank name', ' \n '],
-    ['a name over 100 characters', 'N'.repeat(101)],
+    ['a name over 200 characters', 'N'.repeat(201)],
   ])('creates no checklist with %s', async (_case, checklistName) => {
     const before = await listed();
     const answer = await send(app.CreateChecklist, {

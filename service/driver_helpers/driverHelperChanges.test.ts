@@ -70,7 +70,7 @@ describe('creating and changing a driver helper', () => {
 
   it.each([
     ['a blank name', { ...helper, name: '   ' }],
-    ['a name over 100 characters', { ...helper, name: 'Z'.repeat(101) }],
+    ['a name over 200 characters', { ...helper, name: 'Z'.repeat(201) }],
   ])('refuses %s, on creation and on update', async (_case, value) => {
     expect(await refusal(print(CREATE_DRIVER_HELPER), { driverHelper: value })).toEqual([
       'BAD_USER_INPUT',

@@ -59,7 +59,7 @@ describe('creating and changing drivers', () => {
     ['an address that is not an object', { ...driverObject, address: 'Rua A, 10' }],
     ['an address with a value that is not text', { ...driverObject, address: { number: 10 } }],
     ['an empty name', { ...driverObject, name: ' ' }],
-    ['a name over 100 characters', { ...driverObject, name: 'A'.repeat(101) }],
+    ['a name over 200 characters', { ...driverObject, name: 'A'.repeat(201) }],
   ])('refuses %s', async (_case, value) => {
     const answer = await send(CreateDriver, { driver: value });
     expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
@@ -68,7 +68,7 @@ describe('creating and changing drivers', () => {
 
   it.each([
     ['a blank name', ' \t '],
-    ['a name over 100 characters', 'B'.repeat(101)],
+    ['a name over 200 characters', 'B'.repeat(201)],
   ])('keeps the driver when an update brings %s', async (_case, name) => {
     const before = await driver(ids.jose);
     const answer = await send(UpdateDriver, { id: ids.jose, driver: { name } });
@@ -76,8 +76,8 @@ describe('creating and changing drivers', () => {
     expect(await driver(ids.jose)).toEqual(before);
   });
 
-  it('takes a name of 100 characters, blanks around it aside', async () => {
-    const name = ` ${'C'.repeat(100)} `;
+  it('takes a name of 200 characters, blanks around it aside', async () => {
+    const name = ` ${'C'.repeat(200)} `;
     const answer = await send(CreateDriver, { driver: { ...driverObject, name } });
     expect(answer.errors).toBeUndefined();
   });

@@ -3,7 +3,7 @@ import { badUserInput } from '../engine/errors';
 /** The longest texts the service keeps; the app's forms hold the same limits. */
 export const TEXT_LIMITS = {
   /** Driver, driver-helper and checklist names, counted without the blanks around them. */
-  name: 100,
+  name: 200,
   password: 128,
   question: 300,
   /** Questions created in one request. */

@@ -195,7 +195,7 @@ describe('a new checklist', () => {
     ['a question of blanks', 'question', '   '],
     ['a question over 300 characters', 'question', 'Q'.repeat(301)],
     ['a name of blanks', 'name', '  '],
-    ['a name over 100 characters', 'name', 'N'.repeat(101)],
+    ['a name over 200 characters', 'name', 'N'.repeat(201)],
   ])('cannot be saved with %s', async (_case, field, text) => {
     await openEditor(NEW);
     fireEvent.press(button('Adicionar pergunta'));

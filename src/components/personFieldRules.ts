@@ -8,7 +8,7 @@ const NUMBER = /^\d+$/;
 const CEP = /^\d{5}-?\d{3}$/;
 
 /** The longest name the back end keeps, counted without the blanks around it. */
-export const PERSON_NAME_MAX = 100;
+export const PERSON_NAME_MAX = 200;
 
 export const CPF_MESSAGE = 'Formato de CPF inválido';
 export const RG_MESSAGE = 'Formato de RG inválido';

@@ -178,7 +178,7 @@ describe('Form, a new driver helper', () => {
 
   it.each([
     ['a name of blanks', ' \t ', 'Campo obrigatório'],
-    ['a name over 100 characters', 'Z'.repeat(101), 'Máximo 100 caracteres'],
+    ['a name over 200 characters', 'Z'.repeat(201), 'Máximo 200 caracteres'],
   ])('refuses %s before sending', async (_case, name, message) => {
     renderForm('CreateDriverHelper');
     typeIn('Nome', name);

@@ -60,10 +60,10 @@ describe('canSave', () => {
 
   it.each([
     ['a name', 'Inspeção', true],
-    ['a name of 100 characters with blanks around it', ` ${'N'.repeat(100)} `, true],
+    ['a name of 200 characters with blanks around it', ` ${'N'.repeat(200)} `, true],
     ['an emptied name', '', false],
     ['a name of blanks', '   ', false],
-    ['a name over 100 characters', 'N'.repeat(101), false],
+    ['a name over 200 characters', 'N'.repeat(201), false],
   ])('with %s: %s', (_, name, expected) => {
     expect(canSave(filled, daily, [], name)).toBe(expected);
   });

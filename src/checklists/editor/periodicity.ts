@@ -48,7 +48,7 @@ export function periodicityInForce(
 }
 
 /** What the back end keeps: longer texts, or more new questions at once, it refuses. */
-export const CHECKLIST_LIMITS = { name: 100, question: 300, newQuestions: 100 } as const;
+export const CHECKLIST_LIMITS = { name: 200, question: 300, newQuestions: 100 } as const;
 
 const hasText = (text: string, max: number) => text.trim() !== '' && text.length <= max;
 

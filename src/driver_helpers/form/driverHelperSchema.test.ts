@@ -15,9 +15,9 @@ describe('driverHelperSchema', () => {
     ['no name', { phone: valid.phone }, { name: 'Campo obrigatório' }],
     ['a name of blanks', { ...valid, name: ' \t ' }, { name: 'Campo obrigatório' }],
     [
-      'a name over 100 characters',
-      { ...valid, name: 'Z'.repeat(101) },
-      { name: 'Máximo 100 caracteres' },
+      'a name over 200 characters',
+      { ...valid, name: 'Z'.repeat(201) },
+      { name: 'Máximo 200 caracteres' },
     ],
     ['an emptied phone', { ...valid, phone: '' }, { phone: 'Preencha o campo Telefone' }],
     [

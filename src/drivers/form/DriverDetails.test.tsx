@@ -164,7 +164,7 @@ describe('DriverDetails, a new driver', () => {
 
   it.each([
     ['a name of blanks', '   ', 'Campo obrigatório'],
-    ['a name over 100 characters', 'M'.repeat(101), 'Máximo 100 caracteres'],
+    ['a name over 200 characters', 'M'.repeat(201), 'Máximo 200 caracteres'],
   ])('refuses %s before sending', async (_case, name, message) => {
     await openNewDriver();
     type('Nome', name);

@@ -16,8 +16,8 @@ describe('driverFormSchema', () => {
     expect(messages(valid)).toEqual({});
   });
 
-  it('accepts a name of 100 characters with blanks around it', () => {
-    expect(messages({ ...valid, name: ` ${'A'.repeat(100)} ` })).toEqual({});
+  it('accepts a name of 200 characters with blanks around it', () => {
+    expect(messages({ ...valid, name: ` ${'A'.repeat(200)} ` })).toEqual({});
   });
 
   it.each<[string, Record<string, unknown>, Partial<Record<DriverFormField, string>>]>([
@@ -25,9 +25,9 @@ describe('driverFormSchema', () => {
     ['an emptied name', { ...valid, name: '' }, { name: 'Campo obrigatório' }],
     ['a name of blanks', { ...valid, name: '   ' }, { name: 'Campo obrigatório' }],
     [
-      'a name over 100 characters',
-      { ...valid, name: 'A'.repeat(101) },
-      { name: 'Máximo 100 caracteres' },
+      'a name over 200 characters',
+      { ...valid, name: 'A'.repeat(201) },
+      { name: 'Máximo 200 caracteres' },
     ],
     ['no phone', { name: 'Ana' }, { phone: 'Preencha o campo Telefone' }],
     ['an emptied phone', { ...valid, phone: '' }, { phone: 'Preencha o campo Telefone' }],
