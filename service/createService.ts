@@ -2,6 +2,8 @@ import { parse } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { AttemptLimiter } from './auth/attempts';
+import { InstallCodes } from './auth/installCodes';
+import { RequestLimits } from './auth/requestLimits';
 import { TokenService } from './auth/tokens';
 import { createClock, type Clock } from './clock';
 import { createContext, type Core, type ServiceContext } from './context';
@@ -109,6 +111,8 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     signInAttempts: new AttemptLimiter(settings.authenticateAttemptsPerMinute, 60_000, () =>
       clock.now(),
     ),
+    requestLimits: new RequestLimits(settings, () => clock.now()),
+    installCodes: new InstallCodes(settings.installCodeSecret),
   };
   // Placed relative to the clock, so that a start instant moves the whole seed with it.
   const seed = () => {
@@ -133,6 +137,7 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     seed();
     faults.reset();
     core.signInAttempts.clear();
+    core.requestLimits.clear();
   };
 
   async function answer(request: Request, peer: Peer): Promise<Response> {

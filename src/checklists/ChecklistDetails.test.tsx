@@ -190,6 +190,26 @@ describe('a new checklist', () => {
       rows('customDaysChecklists', (row) => row.checklistId === created.id).map((row) => row.days),
     ).toEqual([['Quarta', 'Segunda']]);
   });
+
+  it.each([
+    ['a question of blanks', 'question', '   '],
+    ['a question over 300 characters', 'question', 'Q'.repeat(301)],
+    ['a name of blanks', 'name', '  '],
+    ['a name over 200 characters', 'name', 'N'.repeat(201)],
+  ])('cannot be saved with %s', async (_case, field, text) => {
+    await openEditor(NEW);
+    fireEvent.press(button('Adicionar pergunta'));
+    fireEvent.changeText(card(0).getByLabelText('Texto da pergunta'), 'Tudo certo?');
+    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+
+    if (field === 'question') {
+      fireEvent.changeText(card(0).getByLabelText('Texto da pergunta'), text);
+    } else {
+      fireEvent.press(button('Editar nome'));
+      fireEvent.changeText(screen.getByLabelText('Nome do checklist'), text);
+    }
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+  });
 });
 
 describe('the vehicle picker', () => {

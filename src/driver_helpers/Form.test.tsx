@@ -175,6 +175,22 @@ describe('Form, a new driver helper', () => {
       expect.objectContaining({ name: 'Campo obrigatório' }),
     );
   });
+
+  it.each([
+    ['a name of blanks', ' \t ', 'Campo obrigatório'],
+    ['a name over 200 characters', 'Z'.repeat(201), 'Máximo 200 caracteres'],
+  ])('refuses %s before sending', async (_case, name, message) => {
+    renderForm('CreateDriverHelper');
+    typeIn('Nome', name);
+    typeIn('Telefone', '11912345678');
+    typeIn('Email', 'zelia@demo.com');
+    typeIn('Senha', 'segredo1');
+    typeIn('Confirmar senha', 'segredo1');
+    await save();
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(saveOperations()).toEqual([]);
+  });
 });
 
 describe('Form, an existing driver helper', () => {

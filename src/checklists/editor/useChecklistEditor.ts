@@ -205,7 +205,7 @@ export function useChecklistEditor(opening: ChecklistOpening) {
     toggleCustomDay,
     selection,
     setSelection,
-    saveAllowed: canSave(questions, periodicity, customDays.days),
+    saveAllowed: canSave(questions, periodicity, customDays.days, name),
     saving,
     save,
   };

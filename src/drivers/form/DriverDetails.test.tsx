@@ -162,6 +162,19 @@ describe('DriverDetails, a new driver', () => {
     expect(mutations()).toEqual([]);
   });
 
+  it.each([
+    ['a name of blanks', '   ', 'Campo obrigatório'],
+    ['a name over 200 characters', 'M'.repeat(201), 'Máximo 200 caracteres'],
+  ])('refuses %s before sending', async (_case, name, message) => {
+    await openNewDriver();
+    type('Nome', name);
+    type('Telefone', '11987654321');
+    await press(saveButton());
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(mutations()).toEqual([]);
+  });
+
   it('keeps "Salvar" off until the app credentials are complete and equal', async () => {
     await openNewDriver();
     type('Nome', 'Rita Souza');
