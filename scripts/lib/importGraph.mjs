@@ -21,7 +21,7 @@ export const APP_LAYERS = [
     paths: ['src/components/theme/accents.ts', 'src/components/theme/palettes.ts'],
   },
   { name: 'platform', paths: ['src/platform/', 'src/graphql/', 'src/config.ts', 'src/assets/'] },
-  { name: 'components', paths: ['src/components/'] },
+  { name: 'components', paths: ['src/components/', 'src/lists/'] },
   { name: 'shell', paths: ['src/shell/'] },
   {
     name: 'subsystems',

@@ -10,10 +10,10 @@ import { requestsNamed } from '@/test/requests';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 import { client } from '@/shell/api/client';
-import type { Row } from '../../../service/engine/types';
+import type { Row } from '../../service/engine/types';
 
-import { ReportAllAnswers } from '../ReportAllAnswers';
-import type { AnswerNode } from './answersQuery';
+import { ReportAllAnswers } from '@/checklists/ReportAllAnswers';
+import type { AnswerNode } from '@/checklists/answers/answersQuery';
 
 type Routes = { ReportAllAnswers: undefined };
 const Tab = createBottomTabNavigator<Routes>();
