@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAssets } from '@/fleet/AssetsContext';
+import { createFollowStore } from '@/fleet/home/followedVehicle';
 import { homeParams } from '@/fleet/home/homeParams';
 import { Map } from '@/fleet/home/Map';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
@@ -28,6 +29,7 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
   const [bottomSheetData, setBottomSheetData] = useState<DashboardEntry>();
   const [closeResetAsset, setCloseResetAsset] = useState(false);
   const assetParams = useMemo(() => homeParams(route.params), [route.params]);
+  const [followStore] = useState(createFollowStore);
 
   // Home stays mounted behind the other tabs, where the follow refresh still runs on every poll:
   // the bar hides only while the map is the screen on show.
@@ -61,6 +63,13 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
     handleClosePress();
   }, [handleClosePress]);
 
+  // The map hears of it at once, before a poll or an arrival already on its way can present the
+  // sheet again over the heatmap.
+  const closeSheetForHeatmap = useCallback(() => {
+    followStore.dispatch({ type: 'heatmapRequested' });
+    closeSheet();
+  }, [followStore, closeSheet]);
+
   // The bar hides for the sheet only while the map is on screen; other screens always have it.
   useFocusEffect(
     useCallback(() => {
@@ -71,7 +80,7 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
 
   const { reportData, heatmapReportData, isReportLoading, ...reports } = useReports({
     toggleTabBar: toggleTabBarOnMap,
-    handleClosePress: closeSheet,
+    handleClosePress: closeSheetForHeatmap,
   });
 
   return (
@@ -87,6 +96,7 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
           closeResetAsset={closeResetAsset}
           handleOpenBottomSheet={handleOpenBottomSheet}
           handleClosePress={closeSheet}
+          followStore={followStore}
         />
         <BottomSheetModalView
           bottomSheetModalRef={bottomSheetModalRef}
