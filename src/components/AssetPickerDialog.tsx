@@ -65,6 +65,16 @@ export function AssetPickerDialog<Asset extends OfferedAsset>({
   if (offered.length === 0) emptyText = ' Nenhum ativo disponivel! ';
   else if (searchText !== '' && shown.length === 0) emptyText = notFoundText;
 
+  const actions = [
+    {
+      label: 'Desmarcar todos',
+      icon: 'indeterminate-check-box',
+      color: DELETE_RED,
+      onPress: onUnmarkAll,
+    },
+    { label: 'Marcar todos', icon: 'fact-check', color: accentOrange, onPress: onMarkAll },
+  ] as const;
+
   const panelHeight = {
     height: keyboardShown ? screenSize.height / 1.8 : (screenSize.height * 2) / 3,
   };
@@ -85,28 +95,20 @@ export function AssetPickerDialog<Asset extends OfferedAsset>({
         setSearchValue={setSearchText}
       />
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Desmarcar todos"
-          onPress={onUnmarkAll}
-          style={styles.action}
-        >
-          <MaterialIcons name="indeterminate-check-box" size={22} color={DELETE_RED} />
-          <Text style={[styles.actionText, styles.unmark, { fontFamily: palette.font.semiBold }]}>
-            Desmarcar todos
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Marcar todos"
-          onPress={onMarkAll}
-          style={styles.action}
-        >
-          <MaterialIcons name="fact-check" size={22} color={accentOrange} />
-          <Text style={[styles.actionText, styles.mark, { fontFamily: palette.font.semiBold }]}>
-            Marcar todos
-          </Text>
-        </Pressable>
+        {actions.map(({ label, icon, color, onPress }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={styles.action}
+          >
+            <MaterialIcons name={icon} size={22} color={color} />
+            <Text style={[styles.actionText, { color, fontFamily: palette.font.semiBold }]}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
       </View>
       {emptyText ? (
         <Text
@@ -141,8 +143,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
   actionText: { fontSize: 15 },
-  unmark: { color: DELETE_RED },
-  mark: { color: accentOrange },
   empty: { textAlign: 'center', fontSize: 15, marginVertical: 12 },
   list: { flex: 1 },
   finish: { maxWidth: '100%', marginTop: 4 },
