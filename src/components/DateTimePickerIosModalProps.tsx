@@ -27,8 +27,8 @@ export function DateTimePickerIosModalProps({
   ...picker
 }: DateTimePickerIosModalPropsProps) {
   return (
+    // Unlabelled: the picker inside carries the caller's label, and one name should find one field.
     <DialogFrame
-      label={title}
       visible={visible}
       onRequestClose={confirmButton}
       maxWidth={SMALL_DIALOG_WIDTH}

@@ -15,8 +15,8 @@ export const DIALOG_MAX_WIDTH = 560;
 export const SMALL_DIALOG_WIDTH = 360;
 
 export interface DialogFrameProps extends Omit<ModalProps, 'children'> {
-  /** What a screen reader calls the dialog. */
-  label: string;
+  /** What a screen reader calls the dialog; without it, its content speaks for it. */
+  label?: string;
   /** A message that waits for an answer, announced as an alert. */
   alert?: boolean;
   /** The panel's colour, padding and height; its width follows the window. */
