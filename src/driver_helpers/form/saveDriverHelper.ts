@@ -11,7 +11,7 @@ import {
   UPSERT_DRIVER_HELPER_CREDENTIALS,
 } from '@/graphql/driverHelpers';
 import type { DriverHelperInput } from '@/graphql/generated/graphql';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset } from '@/components/assetSelection';
 
 export interface DriverHelperSave {
   /** The driver helper being edited; none for a new one. */
@@ -20,7 +20,7 @@ export interface DriverHelperSave {
   email: string;
   password: string;
   confirmPassword: string;
-  selection: readonly SelectedAssetParam[];
+  selection: readonly SelectedAsset[];
 }
 
 // Writes answer nothing that the screens read from the cache.
@@ -66,7 +66,7 @@ interface StoredAssignment {
 export async function updateDriverAssetList(
   client: ApolloClient,
   driverHelperId: string,
-  selection: readonly SelectedAssetParam[],
+  selection: readonly SelectedAsset[],
 ): Promise<void> {
   try {
     const { data } = await client.query({

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
 import { useCities, type City } from '@/components/useCities';
 import { toast } from '@/platform/toast';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset } from '@/components/assetSelection';
 
 import type { DriverHelperEntry } from '../list/driverHelperEntry';
 
@@ -64,7 +64,7 @@ export function useDriverHelperForm(entry: DriverHelperEntry | undefined, onSave
   );
   const [cityId, setCityId] = useState<string | undefined>(entry?.cityId);
   const { cities, refetchCities } = useCities(state.id || undefined);
-  const [selection, setSelection] = useState<SelectedAssetParam[]>(() => [
+  const [selection, setSelection] = useState<SelectedAsset[]>(() => [
     ...(entry?.assets ?? []),
   ]);
   const [modalShown, setModalShown] = useState(false);

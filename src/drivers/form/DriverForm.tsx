@@ -17,7 +17,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useCities } from '@/components/useCities';
 import { toast } from '@/platform/toast';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset as SelectedAssetParam } from '@/components/assetSelection';
 
 import { failureReason } from '@/shell/api/unreachableNotice';
 import type { DriverFeatureFlags } from '../featureFlags';

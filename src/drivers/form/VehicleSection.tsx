@@ -4,7 +4,7 @@ import { ActiveAsset } from '@/components/ActiveAsset';
 import { Button } from '@/components/Button';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset as SelectedAssetParam } from '@/components/assetSelection';
 
 export interface VehicleSectionProps {
   selection: readonly SelectedAssetParam[];

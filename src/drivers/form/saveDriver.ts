@@ -12,7 +12,7 @@ import {
   UpdateDriver,
 } from '@/graphql/drivers';
 import type { DriverInput } from '@/graphql/generated/graphql';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset as SelectedAssetParam } from '@/components/assetSelection';
 
 import { failureReason } from '@/shell/api/unreachableNotice';
 import type { DriverCardParam } from '../routes';
