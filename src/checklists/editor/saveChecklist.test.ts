@@ -1,12 +1,15 @@
 import {
   handleSaveChecklist,
   type ChecklistDraft,
-  type SaveOperations,
+  type SaveResult,
   type SaveStep,
-  type Send,
 } from './saveChecklist';
+import type { SaveOperations, Send } from './saveOperations';
 
 type Name = keyof SaveOperations;
+
+/** The steps a save names as failed; none when it finished. */
+const failedSteps = (outcome: SaveResult) => (outcome.saved ? [] : outcome.failures);
 
 const DAILY = { id: 'config-daily', name: 'Diário' };
 const CUSTOM = { id: 'config-custom', name: 'Personalizado' };
@@ -91,7 +94,7 @@ describe('saving a new checklist', () => {
       }),
     );
 
-    expect(outcome.failed).toEqual([]);
+    expect(failedSteps(outcome)).toEqual([]);
     expect(outcome.checklistId).toBe('checklist-new');
     expect(calls).toEqual([
       ['CreateChecklist', { checklistName: 'Novo checklist', checklistConfigId: 'config-custom' }],
@@ -176,7 +179,7 @@ describe('saving a new checklist', () => {
         selection: [{ id: 'v3', label: 'Van 03' }],
       }),
     );
-    expect(outcome.failed).toEqual([step]);
+    expect(failedSteps(outcome)).toEqual([step]);
     expect(outcome.checklistId).toBe(checklistId);
     expect(names()).toEqual(sent);
   });
@@ -184,7 +187,7 @@ describe('saving a new checklist', () => {
   it('stops when the creation answers no checklist', async () => {
     const { send, names } = fakeSend({ CreateChecklist: { createMultipleChecklist: [] } });
     const outcome = await handleSaveChecklist(send, created());
-    expect(outcome).toMatchObject({ checklistId: '', failed: ['checklist'] });
+    expect(outcome).toMatchObject({ checklistId: '', saved: false, failures: ['checklist'] });
     expect(names()).toEqual(['CreateChecklist']);
   });
 
@@ -218,7 +221,8 @@ describe('saving a new checklist', () => {
       updatedQuestions: [],
       linkedVehicles: [{ id: 'v3', label: 'Van 03', linkId: 'link-v3' }],
       unlinkedVehicleIds: [],
-      failed: ['customDays'],
+      saved: false,
+      failures: ['customDays'],
     });
   });
 });
@@ -226,7 +230,7 @@ describe('saving a new checklist', () => {
 describe('saving an existing checklist', () => {
   it('sends the periodicity and an empty question list even when nothing changed', async () => {
     const { send, calls } = fakeSend();
-    expect((await handleSaveChecklist(send, existing())).failed).toEqual([]);
+    expect(failedSteps(await handleSaveChecklist(send, existing()))).toEqual([]);
     expect(calls).toEqual([
       ['updateChecklistConfig', { id: 'checklist-a', checklistConfigId: 'config-daily' }],
       ['GetChecklistCustomWeekDays', { checklistId: 'checklist-a' }],
@@ -367,7 +371,7 @@ describe('saving an existing checklist', () => {
       send,
       existing({ periodicity: CUSTOM, customDays: { days: ['Sexta'] } }),
     );
-    expect(outcome.failed).toEqual(['periodicity']);
+    expect(failedSteps(outcome)).toEqual(['periodicity']);
     expect(names()).toEqual(sent);
   });
 
@@ -385,7 +389,7 @@ describe('saving an existing checklist', () => {
         selection: [{ id: 'v4', label: 'Van 04' }],
       }),
     );
-    expect([...outcome.failed].sort()).toEqual(
+    expect([...failedSteps(outcome)].sort()).toEqual(
       ['changedQuestions', 'linkVehicles', 'newQuestions', 'unlinkVehicles'].sort(),
     );
     expect(names().slice(2)).toEqual([
@@ -422,7 +426,7 @@ describe('saving an existing checklist', () => {
     expect(outcome).toMatchObject({
       updatedQuestions: [edited],
       unlinkedVehicleIds: ['v1'],
-      failed: [],
+      saved: true,
     });
   });
 
@@ -439,7 +443,11 @@ describe('saving an existing checklist', () => {
       send,
       existing({ selection: [vehicle(storedVehicles[1]!)] }),
     );
-    expect(outcome).toMatchObject({ unlinkedVehicleIds: [], failed: ['unlinkVehicles'] });
+    expect(outcome).toMatchObject({
+      unlinkedVehicleIds: [],
+      saved: false,
+      failures: ['unlinkVehicles'],
+    });
     expect(log).toHaveBeenCalledWith(
       'Erro ao atualizar veiculos vinculados ao checklist',
       expect.any(Error),

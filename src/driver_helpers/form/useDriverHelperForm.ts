@@ -64,9 +64,7 @@ export function useDriverHelperForm(entry: DriverHelperEntry | undefined, onSave
   );
   const [cityId, setCityId] = useState<string | undefined>(entry?.cityId);
   const { cities, refetchCities } = useCities(state.id || undefined);
-  const [selection, setSelection] = useState<SelectedAsset[]>(() => [
-    ...(entry?.assets ?? []),
-  ]);
+  const [selection, setSelection] = useState<SelectedAsset[]>(() => [...(entry?.assets ?? [])]);
   const [modalShown, setModalShown] = useState(false);
   const [saving, setSaving] = useState(false);
 
@@ -100,9 +98,9 @@ export function useDriverHelperForm(entry: DriverHelperEntry | undefined, onSave
     });
     savingNow.current = false;
     setSaving(false);
-    if (outcome === 'saved') {
+    if (outcome.saved) {
       onSaved();
-    } else if (outcome === 'emailInUse') {
+    } else if (outcome.failures.includes('emailInUse')) {
       toast.show({ type: 'error', title: 'Este email já esta cadastrado.', durationMs: 5000 });
     }
   };

@@ -13,6 +13,7 @@ import {
 } from '@/graphql/drivers';
 import type { DriverInput } from '@/graphql/generated/graphql';
 import type { SelectedAsset as SelectedAssetParam } from '@/components/assetSelection';
+import type { SaveOutcome as Outcome } from '@/components/saveOutcome';
 
 import { failureReason } from '@/shell/api/unreachableNotice';
 import type { DriverCardParam } from '../routes';
@@ -41,15 +42,8 @@ export interface DriverSave {
   chosenCard?: string;
 }
 
-export type SaveOutcome =
-  | { saved: true; driverId: string }
-  | {
-      saved: false;
-      /** Every step that did not go through, in the order they were sent. */
-      failures: StepFailure[];
-      /** The driver the save created before it stopped; a retry goes on as its edit. */
-      driverId?: string;
-    };
+/** A stopped save keeps the driver it created: a retry goes on as its edit. */
+export type SaveOutcome = Outcome<StepFailure, { driverId: string }, { driverId?: string }>;
 
 export const STEPS = {
   create: 'Cadastro do condutor',
