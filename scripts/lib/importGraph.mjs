@@ -15,10 +15,15 @@ const TEST = /(?:\.test\.tsx?$|^src\/test\/)/;
  * for circles only.
  */
 export const APP_LAYERS = [
-  // Plain colour values, which the platform's own hosts (toasts, alerts) draw with too.
+  // Plain colour values and the dialog frame, which the platform's own hosts (toasts, alerts) draw
+  // with too.
   {
-    name: 'tokens',
-    paths: ['src/components/theme/accents.ts', 'src/components/theme/palettes.ts'],
+    name: 'primitives',
+    paths: [
+      'src/components/theme/accents.ts',
+      'src/components/theme/palettes.ts',
+      'src/components/DialogFrame.tsx',
+    ],
   },
   { name: 'platform', paths: ['src/platform/', 'src/graphql/', 'src/config.ts', 'src/assets/'] },
   { name: 'components', paths: ['src/components/', 'src/lists/'] },

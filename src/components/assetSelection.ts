@@ -7,9 +7,6 @@ export interface SelectedAsset {
   driverAssetsId?: string;
 }
 
-/** A vehicle of a driver's or a driver helper's selection, as their screens hand it over. */
-export type SelectedAssetParam = SelectedAsset;
-
 export interface OfferedAsset {
   id: string;
   label: string;

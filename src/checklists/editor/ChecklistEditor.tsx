@@ -47,14 +47,14 @@ export function ChecklistEditor({ opening }: { opening: ChecklistOpening }) {
   const save = async () => {
     const result = await editor.save();
     if (!result) return;
-    if (result.failed.length === 0) {
+    if (result.saved) {
       stepBack(navigation);
       return;
     }
     toast.show({
       type: 'error',
       title: backEndUnreachable() ? UNREACHABLE.title : 'Erro ao salvar o checklist',
-      message: saveFailureMessage(result.failed),
+      message: saveFailureMessage(result.failures),
     });
   };
 

@@ -7,7 +7,7 @@ import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
 import { useCities, type City } from '@/components/useCities';
 import { toast } from '@/platform/toast';
 import { failureReason } from '@/shell/api/unreachableNotice';
-import type { SelectedAssetParam } from '@/components/assetSelection';
+import type { SelectedAsset } from '@/components/assetSelection';
 
 import type { DriverEntry } from '../routes';
 import { fetchDriver } from '../storedDriver';
@@ -61,9 +61,7 @@ export function useDriverForm(entry: DriverEntry | undefined, onSaved: () => voi
     () => BrasilStates.find((row) => row.id === entry?.stateId) ?? NO_STATE,
   );
   const [cityId, setCityId] = useState<string | undefined>(entry?.cityId || undefined);
-  const [selection, setSelection] = useState<SelectedAssetParam[]>(() => [
-    ...(entry?.assets ?? []),
-  ]);
+  const [selection, setSelection] = useState<SelectedAsset[]>(() => [...(entry?.assets ?? [])]);
   const [chosenCard, setChosenCard] = useState<string | undefined>();
   const [usesChecklist, setUsesChecklist] = useState(!entry?.useChecklistId);
   const [modalShown, setModalShown] = useState(false);
