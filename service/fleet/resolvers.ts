@@ -17,16 +17,10 @@ import {
   scopeOf,
   visibleRows,
 } from './connections';
-import {
-  EntryRow,
-  geometryPoint,
-  geoJsonPoint,
-  liveView,
-  PositionRange,
-  trackerDetailsAt,
-  Vehicle,
-  type Position,
-} from './live';
+import { EntryRow, liveView } from './entries';
+import { geometryPoint, geoJsonPoint } from './formats';
+import { trackerDetailsAt, Vehicle, type Position } from './live';
+import { PositionRange } from './positionRange';
 import { DAY } from './motion';
 import { commuteReport } from './report';
 
