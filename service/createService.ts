@@ -11,7 +11,8 @@ import { handleControl } from './control';
 import { Db } from './engine/db';
 import { leanExecutionPlugin } from './execution';
 import { faultSettingsOf, Faults, type FaultTarget } from './faults';
-import { graphqlLimitsPlugin } from './graphqlLimits';
+import { fleetBudget } from './fleet/resolvers';
+import { graphqlLimitsPlugin, requestBudgetPlugin } from './graphqlLimits';
 import { tooLarge, withBoundedBody } from './http/body';
 import { corsHeaders } from './http/cors';
 import { json } from './http/responses';
@@ -129,7 +130,11 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     cors: false,
     landingPage: false,
     logging: 'error',
-    plugins: [graphqlLimitsPlugin(settings), leanExecutionPlugin()],
+    plugins: [
+      graphqlLimitsPlugin(settings),
+      requestBudgetPlugin(fleetBudget),
+      leanExecutionPlugin(),
+    ],
   });
 
   const reset = () => {
