@@ -76,6 +76,7 @@ async function round({ browser, service, web, tally, saved, deadline }, number, 
     saved,
     note: (text) => console.log(`note: ${text} at ${size}`),
     since: 0,
+    now: service.now,
   };
   try {
     await signInThroughFaults(page, web.url, DEMO_PASSWORD);

@@ -35,42 +35,52 @@ function screenText(page) {
     .catch(() => '');
 }
 
-/** What the screen shows: 'content', 'failure', 'spinner' or 'nothing'. */
-async function state(page, content) {
+/**
+ * What the screen shows: 'content', 'failure', 'spinner' or 'nothing'. An empty-list text counts
+ * as content only when the latest of its loads was answered: after a failed one it tells the user
+ * something false, with no way to try again.
+ */
+async function state(ctx, mark, content, empty) {
+  const { page, traffic } = ctx;
   if (await visible(content)) return 'content';
+  if (empty && (await visible(empty.text))) {
+    if (traffic.latestAnswered(empty.loads, mark)) return 'content';
+  }
   if (await visible(retryButton(page))) return 'failure';
   if (await visible(spinner(page))) return 'spinner';
   return 'nothing';
 }
 
-async function waitFor(page, content, ms, wanted) {
+async function waitFor(look, ms, wanted) {
   const end = Date.now() + ms;
   for (;;) {
-    const now = await state(page, content);
+    const now = await look();
     if (wanted.includes(now) || Date.now() > end) return now;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
 
 /**
- * Checks one screen as a user meets it, counting it; presses "Tentar novamente" while it shows a
+ * Checks one screen as a user meets it (`empty`: its empty-list text and the operations that load
+ * the list), counting it; presses "Tentar novamente" while it shows a
  * failure, a few times. Answers true once its content shows, false when it did not (a blank screen
  * is recorded).
  */
-export async function meetScreen(ctx, screen, content, { retries = 6 } = {}) {
+export async function meetScreen(ctx, screen, content, { retries = 6, empty } = {}) {
   const { page, tally, traffic } = ctx;
   const mark = ctx.since ?? traffic.mark();
+  const look = () => state(ctx, mark, content, empty);
   tally.screen();
   for (let attempt = 0; ; attempt += 1) {
-    let now = await waitFor(page, content, BLANK_AFTER_MS, ['content', 'failure']);
+    let now = await waitFor(look, BLANK_AFTER_MS, ['content', 'failure']);
     if (now === 'spinner') {
       // Still loading after 15 s is not blank; give the load its time before going on.
-      now = await waitFor(page, content, 60000, ['content', 'failure', 'nothing']);
+      now = await waitFor(look, 60000, ['content', 'failure', 'nothing']);
       if (now === 'spinner') return false;
     }
     if (now === 'nothing') {
       // A screen between two states may show nothing for a moment: look once more.
-      now = await waitFor(page, content, 1000, ['content', 'failure', 'spinner']);
+      now = await waitFor(look, 1000, ['content', 'failure', 'spinner']);
     }
     if (now === 'content') return true;
     if (now === 'nothing') {

@@ -31,25 +31,22 @@ export function createTally() {
     save() {
       counts.saves += 1;
     },
+    /** A screenshot in the soak's folder; answers its path, or '' when it could not be taken. */
+    async shot(page, label) {
+      shots += 1;
+      const name = `${String(shots).padStart(3, '0')}-${label.replace(/[^a-z0-9]+/gi, '-')}.png`;
+      const file = path.join(shotsDir, name);
+      await mkdir(shotsDir, { recursive: true });
+      const taken = await page.screenshot({ path: file }).then(
+        () => true,
+        () => false,
+      );
+      return taken ? path.relative(process.cwd(), file) : '';
+    },
     /** Records a finding; with a page, a screenshot of it beside the others. */
     async find(kind, screen, seen, page) {
-      let shot = '';
-      if (page) {
-        shots += 1;
-        const file = path.join(
-          shotsDir,
-          `${String(shots).padStart(3, '0')}-${kind.replace(/ /g, '-')}.png`,
-        );
-        await mkdir(shotsDir, { recursive: true });
-        if (
-          await page.screenshot({ path: file }).then(
-            () => true,
-            () => false,
-          )
-        ) {
-          shot = ` [${path.relative(process.cwd(), file)}]`;
-        }
-      }
+      const file = page ? await this.shot(page, kind) : '';
+      const shot = file ? ` [${file}]` : '';
       const finding = { kind, screen, seen };
       findings.push(finding);
       console.log(`finding: ${screen}: ${kind}: ${seen}${shot}`);

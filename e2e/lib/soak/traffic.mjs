@@ -60,6 +60,11 @@ export function watchTraffic(page, serviceUrl) {
   return {
     mark: () => all.length,
     since: (mark) => all.slice(mark).filter((entry) => !entry.poll),
+    /** Whether the latest request since `mark` of one of these operations was answered. */
+    latestAnswered(names, mark) {
+      const latest = all.slice(mark).findLast((entry) => names.includes(entry.name));
+      return Boolean(latest?.done && !latest.failed);
+    },
     /** What the page asked since `mark`, and how each ended, for a finding. */
     describe: (mark) =>
       all

@@ -1,6 +1,7 @@
 // The screens the soak walks, in turn, as the manager: each opened by its address (a reload, as a
 // user who comes back), checked, searched or paged, and its form typed into and saved.
 import { MANAGER, fillSignIn, menuTitle, openApp, signInButton } from '../app.mjs';
+import { choose, dayCard, reportTitle, seededMonth } from '../attendance.mjs';
 import { anyVehicleMarker, openVehicle } from '../fleet.mjs';
 import { sheetAction } from '../mapSheet.mjs';
 import { cameToRest } from '../wait.mjs';
@@ -14,6 +15,11 @@ const button = (page, name) => shown(page.getByRole('button', { name, exact: tru
 const heading = (page, name) => shown(page.getByRole('heading', { name, exact: true }));
 const field = (page, label) => shown(page.getByLabel(label, { exact: true }));
 const placeholder = (page, text) => shown(page.getByPlaceholder(text, { exact: true }));
+/** A list's text for no entries, and the operations whose answer makes it true. */
+const emptyText = (page, text, loads) => ({
+  text: shown(page.getByText(text, { exact: true })),
+  loads,
+});
 
 /** Signs the manager in, pressing "Entrar" again while the back end fails the sign-in. */
 export async function signInThroughFaults(page, baseUrl, password) {
@@ -67,7 +73,7 @@ async function saveForm(ctx, screen, form) {
 
 async function menu(ctx) {
   await open(ctx, '/');
-  await meetScreen(ctx.page, ctx.tally, 'menu', menuTitle(ctx.page));
+  await meetScreen(ctx, 'menu', menuTitle(ctx.page));
 }
 
 async function map(ctx) {
@@ -138,9 +144,13 @@ async function vehicleList(ctx) {
 async function notifications(ctx) {
   const { page: p } = ctx;
   await open(ctx, '/notificacoes');
-  await meetScreen(ctx, 'notifications', shown(p.getByText(/^O (veículo|bloqueio) /)));
+  await meetScreen(ctx, 'notifications', shown(p.getByText(/^O (veículo|bloqueio) /)), {
+    empty: emptyText(p, 'Você não possui notificações', ['Notifications']),
+  });
   await open(ctx, '/veiculos/RTA1B23/notificacoes');
-  await meetScreen(ctx, 'vehicle notifications', shown(p.getByText(/rta1b23/i)));
+  await meetScreen(ctx, 'vehicle notifications', shown(p.getByText(/^O (veículo|bloqueio) /)), {
+    empty: emptyText(p, 'Não temos notificações nas últimas 24 horas.', ['unreadByAssetId']),
+  });
 }
 
 async function pointsList(ctx) {
@@ -149,7 +159,9 @@ async function pointsList(ctx) {
   await open(ctx, '/pontos-de-interesse');
   if (!(await meetScreen(ctx, 'points of interest list', row))) return;
   await search(ctx, placeholder(p, 'Buscar ponto de interesse'), 'posto');
-  await meetScreen(ctx, 'points of interest list: search', row);
+  await meetScreen(ctx, 'points of interest list: search', row, {
+    empty: emptyText(p, 'Nenhum ponto de interesse encontrado', ['ListPointOfInterests']),
+  });
 }
 
 async function drivers(ctx) {
@@ -159,7 +171,11 @@ async function drivers(ctx) {
   if (!(await meetScreen(ctx, 'driver list', cards))) return;
   await page(ctx, p.getByTestId('driver-list'));
   await search(ctx, placeholder(p, 'Buscar por condutores'), 'a');
-  await meetScreen(ctx, 'driver list: search', cards);
+  await meetScreen(ctx, 'driver list: search', cards, {
+    empty: emptyText(p, 'Não encontramos nenhum condutor com este critério de pesquisa', [
+      'ListDriverAssets',
+    ]),
+  });
 
   await button(p, 'Novo condutor').click();
   if (!(await meetScreen(ctx, 'driver form', heading(p, 'Cadastro')))) return;
@@ -181,7 +197,11 @@ async function driverHelpers(ctx) {
   await open(ctx, '/colaboradores');
   if (!(await meetScreen(ctx, 'driver helper list', cards))) return;
   await search(ctx, placeholder(p, 'Buscar por colaborador'), 'a');
-  await meetScreen(ctx, 'driver helper list: search', cards);
+  await meetScreen(ctx, 'driver helper list: search', cards, {
+    empty: emptyText(p, 'Não encontramos nenhum colaborador com este critério de pesquisa', [
+      'DriverHelpers',
+    ]),
+  });
 
   await button(p, 'Novo Colaborador').click();
   if (!(await meetScreen(ctx, 'driver helper form', heading(p, 'Cadastro')))) return;
@@ -205,16 +225,13 @@ async function driverHelpers(ctx) {
 async function attendance(ctx) {
   const { page: p } = ctx;
   await open(ctx, '/cartao-ponto');
-  const title = heading(p, 'Relatório dos Colaboradores');
-  if (!(await meetScreen(ctx, 'attendance report', title))) return;
-  await shown(p.getByRole('button', { name: /^Colaborador: / })).click();
-  const dialog = p.getByRole('dialog', { name: 'Selecione o colaborador' });
-  await dialog.getByRole('button', { name: 'Ana Paula Ribeiro', exact: true }).first().click();
-  await meetScreen(
-    ctx,
-    'attendance report: a driver helper',
-    p.locator('[data-testid^="attendance-day-"]').filter({ visible: true }),
-  );
+  if (!(await meetScreen(ctx, 'attendance report', reportTitle(p)))) return;
+  const month = seededMonth(ctx.now());
+  await choose(p, 'Mês', month.name);
+  await choose(p, 'Ano', String(month.year));
+  ctx.since = ctx.traffic.mark();
+  await choose(p, 'Colaborador', 'Ana Paula Ribeiro');
+  await meetScreen(ctx, 'attendance report: a driver helper', dayCard(p, month.days));
 }
 
 async function checklists(ctx) {
@@ -223,7 +240,9 @@ async function checklists(ctx) {
   await open(ctx, '/checklists');
   if (!(await meetScreen(ctx, 'checklist list', item))) return;
   await search(ctx, placeholder(p, 'Procure seu checklist'), 'Insp');
-  await meetScreen(ctx, 'checklist list: search', item);
+  await meetScreen(ctx, 'checklist list: search', item, {
+    empty: emptyText(p, 'Não encontramos nenhum checklist com este critério', ['SearchChecklist']),
+  });
   await placeholder(p, 'Procure seu checklist').fill('');
 
   await button(p, 'Novo checklist').click();
