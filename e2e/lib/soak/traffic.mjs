@@ -18,7 +18,10 @@ function describe(request, serviceUrl) {
     name: body?.operationName ?? null,
     write: /^\s*mutation\b/.test(query),
     // The fleet and points polls run beside every screen; they are not part of what a screen does.
-    poll: query.includes('dashboardEntries') || body?.operationName === 'ListPointOfInterests',
+    // (the fleet's goes out without an operation name).
+    poll:
+      (!body?.operationName && query.includes('dashboardEntries')) ||
+      body?.operationName === 'ListPointOfInterests',
   };
 }
 

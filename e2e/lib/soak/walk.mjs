@@ -66,6 +66,10 @@ async function page(ctx, list, turns = 6) {
 }
 
 async function saveForm(ctx, screen, form) {
+  if ((await form.save.getAttribute('aria-disabled', { timeout: 5000 })) === 'true') {
+    ctx.note(`${screen}: its save cannot be pressed; requests: ${ctx.traffic.describe(ctx.since)}`);
+    return 'disabled';
+  }
   const outcome = await saveUntilDone(ctx, { screen, ...form });
   if (outcome !== 'saved') ctx.note(`${screen}: the save ended as "${outcome}"`);
   return outcome;
@@ -88,6 +92,7 @@ async function map(ctx) {
   const name = `Ponto ${ctx.tag}`;
   const typed = [await type(placeholder(p, 'Ponto de Interesse'), name, "the point's name")];
   const outcome = await saveForm(ctx, 'map: add point of interest', {
+    save: button(p, 'Salvar'),
     press: () => button(p, 'Salvar').click(),
     typed,
   });
@@ -185,6 +190,7 @@ async function drivers(ctx) {
     await type(field(p, 'Telefone'), '11987650000', 'Telefone'),
   ];
   const outcome = await saveForm(ctx, 'driver form', {
+    save: button(p, 'Salvar'),
     press: () => button(p, 'Salvar').click(),
     typed,
   });
@@ -214,6 +220,7 @@ async function driverHelpers(ctx) {
     await type(field(p, 'Confirmar senha'), 'segredo1', 'Confirmar senha'),
   ];
   const outcome = await saveForm(ctx, 'driver helper form', {
+    save: button(p, 'Salvar'),
     press: () => button(p, 'Salvar').click(),
     typed,
     checks: ['CheckEmail'],
@@ -261,6 +268,7 @@ async function checklists(ctx) {
     await type(question, `Pergunta ${ctx.tag}?`, 'Texto da pergunta'),
   ];
   const outcome = await saveForm(ctx, 'checklist editor', {
+    save: button(p, 'Salvar'),
     press: () => button(p, 'Salvar').click(),
     typed,
   });
@@ -284,7 +292,11 @@ async function profile(ctx) {
   if (!(await meetScreen(ctx, 'profile', heading(p, 'Perfil do usuário')))) return;
   await name.waitFor({ state: 'visible' });
   const typed = [await type(name, `Carlos Eduardo ${ctx.tag}`, 'Nome')];
-  await saveForm(ctx, 'profile', { press: () => button(p, 'Salvar alterações').click(), typed });
+  await saveForm(ctx, 'profile', {
+    save: button(p, 'Salvar alterações'),
+    press: () => button(p, 'Salvar alterações').click(),
+    typed,
+  });
 }
 
 /** Every screen, in the order the soak walks them. */
