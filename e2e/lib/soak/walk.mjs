@@ -66,7 +66,16 @@ async function page(ctx, list, turns = 6) {
 }
 
 async function saveForm(ctx, screen, form) {
-  if ((await form.save.getAttribute('aria-disabled', { timeout: 5000 })) === 'true') {
+  // A form that is still loading what it offers (the periodicities, say) may hold its save back.
+  const pressable = await form.save
+    .and(ctx.page.locator(':not([aria-disabled="true"])'))
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!pressable) {
     ctx.note(`${screen}: its save cannot be pressed; requests: ${ctx.traffic.describe(ctx.since)}`);
     return 'disabled';
   }
