@@ -105,8 +105,8 @@ async function map(ctx) {
     press: () => button(p, 'Salvar').click(),
     typed,
   });
+  ctx.saved.push({ kind: 'pointOfInterest', name, screen: 'map: add point of interest' });
   if (outcome === 'saved') {
-    ctx.saved.push({ kind: 'pointOfInterest', name, screen: 'map: add point of interest' });
     await button(p, 'Fechar')
       .click({ timeout: 10000 })
       .catch(() => {});
@@ -198,12 +198,13 @@ async function drivers(ctx) {
     await type(field(p, 'Nome'), name, 'Nome'),
     await type(field(p, 'Telefone'), '11987650000', 'Telefone'),
   ];
-  const outcome = await saveForm(ctx, 'driver form', {
+  await saveForm(ctx, 'driver form', {
     save: button(p, 'Salvar'),
     press: () => button(p, 'Salvar').click(),
     typed,
   });
-  if (outcome === 'saved') ctx.saved.push({ kind: 'driver', name, screen: 'driver form' });
+  // Looked for again at the end whatever the save ended as: retries are what make twins.
+  ctx.saved.push({ kind: 'driver', name, screen: 'driver form' });
 }
 
 async function driverHelpers(ctx) {
@@ -228,14 +229,14 @@ async function driverHelpers(ctx) {
     await type(field(p, 'Senha'), 'segredo1', 'Senha'),
     await type(field(p, 'Confirmar senha'), 'segredo1', 'Confirmar senha'),
   ];
-  const outcome = await saveForm(ctx, 'driver helper form', {
+  await saveForm(ctx, 'driver helper form', {
     save: button(p, 'Salvar'),
     press: () => button(p, 'Salvar').click(),
     typed,
     checks: ['CheckEmail'],
   });
-  if (outcome === 'saved')
-    ctx.saved.push({ kind: 'driverHelper', name, screen: 'driver helper form' });
+  // Looked for again at the end whatever the save ended as: retries are what make twins.
+  ctx.saved.push({ kind: 'driverHelper', name, screen: 'driver helper form' });
 }
 
 async function attendance(ctx) {
@@ -276,12 +277,13 @@ async function checklists(ctx) {
     shownText(shown(p.getByText(`${name} (1)`, { exact: true })), `${name} (1)`, 'the title'),
     await type(question, `Pergunta ${ctx.tag}?`, 'Texto da pergunta'),
   ];
-  const outcome = await saveForm(ctx, 'checklist editor', {
+  await saveForm(ctx, 'checklist editor', {
     save: button(p, 'Salvar'),
     press: () => button(p, 'Salvar').click(),
     typed,
   });
-  if (outcome === 'saved') ctx.saved.push({ kind: 'checklist', name, screen: 'checklist editor' });
+  // Looked for again at the end whatever the save ended as: retries are what make twins.
+  ctx.saved.push({ kind: 'checklist', name, screen: 'checklist editor' });
 }
 
 async function answers(ctx) {
