@@ -1,18 +1,17 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MAX_CONTENT_WIDTH } from '@/components/contentWidth';
 import { DropdownList } from '@/components/DropdownList';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { PagedList } from '@/lists/PagedList';
 
 import { AnswerCard } from './answers/AnswerCard';
 import { plateOf } from './answers/answerCardContent';
 import {
   NEXT_PAGE_THRESHOLD,
-  isNearEnd,
   sameCriteria,
   type AnswerCriteria,
   type AnswerNode,
@@ -111,17 +110,6 @@ export function ReportAllAnswers() {
     if (samePeriod(next, period)) answers.reload();
   };
 
-  // The list's own end report goes quiet on the web after the screen was hidden and shown again:
-  // the scroll position is read as well.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = {
-      offset: nativeEvent.contentOffset.y,
-      contentLength: nativeEvent.contentSize.height,
-      visibleLength: nativeEvent.layoutMeasurement.height,
-    };
-    if (isNearEnd(position)) answers.loadMore();
-  };
-
   const labelStyle = [styles.label, { fontFamily: palette.font.semiBold }];
   const filters = (
     <View style={styles.filters}>
@@ -157,7 +145,7 @@ export function ReportAllAnswers() {
   return (
     <ScreenBackground>
       <MenuHamburguer title="Relatório de respostas" />
-      <FlatList
+      <PagedList
         testID="answer-list"
         data={answers.answers}
         keyExtractor={keyOf}
@@ -174,10 +162,8 @@ export function ReportAllAnswers() {
         }
         refreshing={answers.loading}
         onRefresh={answers.reload}
-        onEndReached={answers.loadMore}
-        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+        onNearEnd={answers.loadMore}
+        nearEndThreshold={NEXT_PAGE_THRESHOLD}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
         contentContainerStyle={styles.content}

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { citiesForDrivers } from '@/graphql/drivers';
+import { useLatestRequest } from '@/lists/requestOrder';
 
 export interface City {
   id: string;
@@ -18,12 +19,11 @@ const FAILED: City[] = [{ id: '', name: '' }];
 export function useCities(openingStateId: string | undefined) {
   const client = useApolloClient();
   const [cities, setCities] = useState<City[]>([]);
-  const latest = useRef(0);
+  const order = useLatestRequest();
 
   const refetchCities = useCallback(
     async (stateId: string) => {
-      latest.current += 1;
-      const request = latest.current;
+      const request = order.begin();
       let next: City[];
       try {
         const { data } = await client.query({
@@ -39,9 +39,9 @@ export function useCities(openingStateId: string | undefined) {
         console.log('ERRO AO PEGAR CIDADES', error);
         next = FAILED;
       }
-      if (request === latest.current) setCities(next);
+      if (order.isLatest(request)) setCities(next);
     },
-    [client],
+    [client, order],
   );
 
   const opening = useRef(openingStateId);

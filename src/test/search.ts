@@ -3,12 +3,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SEARCH_DEBOUNCE_MS } from '@/lists/searchTiming';
+
 import { ALL_BUT_DATE } from '../../service/testing';
 
 import { answersSoFar } from './service';
-
-/** Every search box waits this long after the last edit before it searches. */
-const SEARCH_QUIET_MS = 500;
 
 // Only setTimeout and Date go on the fake clock: promises and the event loop's own turns stay real.
 const KEPT_REAL = ALL_BUT_DATE.filter((name) => name !== 'setTimeout' && name !== 'clearTimeout');
@@ -30,7 +29,7 @@ export async function afterSearchPause(burst: () => void | Promise<void>): Promi
   try {
     await burst();
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(SEARCH_QUIET_MS);
+      await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
       for (let step = 0; ; step += 1) {
         if (step === MAX_STEPS) throw new Error('the search never came to rest');
         const answered = await answersSoFar();

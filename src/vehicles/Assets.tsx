@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ContentColumn } from '@/components/ContentColumn';
 import { MAX_CONTENT_WIDTH, TAB_BAR_ROOM } from '@/components/contentWidth';
@@ -11,9 +10,10 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { PagedList } from '@/lists/PagedList';
 
 import { AssetItem } from './AssetItem';
-import { NEXT_PAGE_THRESHOLD, isNearEnd, type AssetEdge } from './assetListRules';
+import { NEXT_PAGE_THRESHOLD, type AssetEdge } from './assetListRules';
 import { useVehicleList } from './useVehicleList';
 
 const keyOf = (edge: AssetEdge) => edge.node.id;
@@ -49,17 +49,6 @@ export function Assets() {
     );
   }
 
-  // The list's own end report goes quiet on the web after the screen was hidden and shown again:
-  // the scroll position is read as well.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = {
-      offset: nativeEvent.contentOffset.y,
-      contentLength: nativeEvent.contentSize.height,
-      visibleLength: nativeEvent.layoutMeasurement.height,
-    };
-    if (isNearEnd(position)) list.loadNextPage(searchText);
-  };
-
   const changeSearchText = (text: string) => {
     setSearchText(text);
     list.search(text);
@@ -87,15 +76,13 @@ export function Assets() {
           onRetry={list.reloadFirstPage}
         />
       ) : (
-        <FlatList
+        <PagedList
           testID="asset-list"
           data={searchText === '' ? list.edges : list.searchResults}
           keyExtractor={keyOf}
           renderItem={renderEdge}
-          onEndReached={() => list.loadNextPage(searchText)}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+          onNearEnd={() => list.loadNextPage(searchText)}
+          nearEndThreshold={NEXT_PAGE_THRESHOLD}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
           contentContainerStyle={styles.content}

@@ -1,6 +1,6 @@
 import type { DashboardAssetsQuery } from '@/graphql/generated/graphql';
 
-import { appendPage, isNearEnd, searchFilter, shouldLoadNextPage } from './assetListRules';
+import { appendPage, searchFilter, shouldLoadNextPage } from './assetListRules';
 
 describe('shouldLoadNextPage', () => {
   it.each([
@@ -13,22 +13,6 @@ describe('shouldLoadNextPage', () => {
     [{ hasNextPage: true, loadedCount: 10, searchText: ' ' }, false],
   ])('%p → %p', (state, expected) => {
     expect(shouldLoadNextPage(state)).toBe(expected);
-  });
-});
-
-describe('isNearEnd', () => {
-  // A list 1000 high showing 400: the end lies 600 below the top, 0.7 of a view is 280.
-  it.each([
-    [0, false],
-    [319, false],
-    [320, true],
-    [600, true],
-  ])('at offset %p → %p', (offset, expected) => {
-    expect(isNearEnd({ offset, contentLength: 1000, visibleLength: 400 })).toBe(expected);
-  });
-
-  it('holds for a list shorter than its view', () => {
-    expect(isNearEnd({ offset: 0, contentLength: 100, visibleLength: 400 })).toBe(true);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { DashboardAssetsQuery, DashboardEntryFilter } from '@/graphql/generated/graphql';
 
 export const PAGE_SIZE = 10;
-export const SEARCH_DEBOUNCE_MS = 500;
 /** How near the end, in visible lengths of the list, the next page is asked for. */
 export const NEXT_PAGE_THRESHOLD = 0.7;
 
@@ -19,17 +18,6 @@ export interface NextPageState {
 /** Only the unfiltered list pages on, and only once a whole first page is loaded. */
 export function shouldLoadNextPage({ hasNextPage, loadedCount, searchText }: NextPageState) {
   return hasNextPage && loadedCount >= PAGE_SIZE && searchText === '';
-}
-
-export interface ScrollPosition {
-  offset: number;
-  contentLength: number;
-  visibleLength: number;
-}
-
-/** Scrolled to within 0.7 of a visible length from the end of the list. */
-export function isNearEnd({ offset, contentLength, visibleLength }: ScrollPosition) {
-  return contentLength - visibleLength - offset <= NEXT_PAGE_THRESHOLD * visibleLength;
 }
 
 /** Vehicles whose plate or label holds the text, as the back end tests it (case counts). */

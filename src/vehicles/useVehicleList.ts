@@ -1,14 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { DashboardAssets, SearchDashboardAssets } from '@/graphql/vehicles';
+import { useDebouncedSearch } from '@/lists/useDebouncedSearch';
 
 import {
   FIRST_PAGE,
   PAGE_SIZE,
-  SEARCH_DEBOUNCE_MS,
   appendPage,
   searchFilter,
   shouldLoadNextPage,
@@ -72,40 +71,27 @@ export function useVehicleList() {
     [edges.length, fetchMore, pageInfo?.endCursor, pageInfo?.hasNextPage],
   );
 
-  const [searchResults, setSearchResults] = useState<AssetEdge[]>(NO_EDGES);
-  // Only the latest search may set the results: an earlier one that answers late is dropped.
-  const latestSearch = useRef(0);
-  const runSearch = useCallback(
-    async (text: string) => {
-      latestSearch.current += 1;
-      const search = latestSearch.current;
-      if (text === '') {
-        setSearchResults(NO_EDGES);
-        return;
-      }
-      let found: AssetEdge[] = NO_EDGES;
-      try {
-        const answer = await client.query({
-          query: SearchDashboardAssets,
-          variables: { ...FIRST_PAGE, filter: searchFilter(text) },
-          fetchPolicy: 'network-only',
-        });
-        found = answer.data?.dashboardEntries?.edges ?? NO_EDGES;
-      } catch (failure) {
-        console.log('Erro ao buscar veículos', (failure as Error).message);
-      }
-      if (search === latestSearch.current) setSearchResults(found);
-    },
-    [client],
-  );
-  const search = useDebouncedCallback(runSearch, SEARCH_DEBOUNCE_MS);
-
-  /** Forgets the search: a pending one is not sent and one on its way is not shown. */
-  const dropSearch = useCallback(() => {
-    search.cancel();
-    latestSearch.current += 1;
-    setSearchResults(NO_EDGES);
-  }, [search]);
+  const findVehicles = async (text: string) => {
+    try {
+      const answer = await client.query({
+        query: SearchDashboardAssets,
+        variables: { ...FIRST_PAGE, filter: searchFilter(text) },
+        fetchPolicy: 'network-only',
+      });
+      return answer.data?.dashboardEntries?.edges ?? NO_EDGES;
+    } catch (failure) {
+      console.log('Erro ao buscar veículos', (failure as Error).message);
+      return NO_EDGES;
+    }
+  };
+  const {
+    found: searchResults,
+    search,
+    drop: dropSearch,
+  } = useDebouncedSearch({
+    find: findVehicles,
+    none: NO_EDGES,
+  });
 
   return {
     edges,

@@ -60,14 +60,3 @@ export function appendPage(
   }
   return { ...previous, answers: { ...page, nodes: [...loaded.nodes, ...page.nodes] } };
 }
-
-export interface ScrollPosition {
-  offset: number;
-  contentLength: number;
-  visibleLength: number;
-}
-
-/** Scrolled to within half a visible length of the end of the list. */
-export function isNearEnd({ offset, contentLength, visibleLength }: ScrollPosition): boolean {
-  return contentLength - visibleLength - offset <= NEXT_PAGE_THRESHOLD * visibleLength;
-}

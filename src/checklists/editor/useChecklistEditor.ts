@@ -1,14 +1,15 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import type { SelectedAsset } from '@/components/assetSelection';
 import {
   GetChecklistConfigs,
   GetChecklistCustomWeekDays,
   ListAssetsInChecklist,
   deleteQuestions,
 } from '@/graphql/checklists';
+import { useLatestRequest } from '@/lists/requestOrder';
 
-import type { SelectedVehicle } from '../picker/pickerRules';
 import { daysOf, type ChecklistOpening } from './checklistOpening';
 import { canSave, isCustom, periodicityInForce, toggleDay, type Periodicity } from './periodicity';
 import {
@@ -45,7 +46,7 @@ export function useChecklistEditor(opening: ChecklistOpening) {
   const [name, setName] = useState(opening.name);
   const [moved, setMoved] = useState<Periodicity | null>(null);
   const [customDays, setCustomDays] = useState(opening.customDays);
-  const [selection, setSelection] = useState<SelectedVehicle[]>(() =>
+  const [selection, setSelection] = useState<SelectedAsset[]>(() =>
     opening.vehicles.map(({ id, label }) => ({ id, label })),
   );
   const [storedVehicles, setStoredVehicles] = useState<readonly StoredVehicle[]>(opening.vehicles);
@@ -69,17 +70,16 @@ export function useChecklistEditor(opening: ChecklistOpening) {
   const periodicity = periodicityInForce(moved, opening.periodicity, periodicities);
 
   // Only the latest answer of each lookup is taken: a periodicity changed twice asks twice.
-  const vehiclesAsked = useRef(0);
+  const vehiclesAsked = useLatestRequest();
   const loadVehicles = useCallback(async () => {
-    vehiclesAsked.current += 1;
-    const asked = vehiclesAsked.current;
+    const asked = vehiclesAsked.begin();
     try {
       const { data } = await client.query({
         query: ListAssetsInChecklist,
         variables: { id: checklistId },
         fetchPolicy: 'network-only',
       });
-      if (asked !== vehiclesAsked.current) return;
+      if (!vehiclesAsked.isLatest(asked)) return;
       const vehicles = (data?.checklistAssetRelations?.nodes ?? []).flatMap((link) =>
         link.asset ? [{ id: link.asset.id, label: link.asset.label ?? '', linkId: link.id }] : [],
       );
@@ -88,12 +88,11 @@ export function useChecklistEditor(opening: ChecklistOpening) {
     } catch (error) {
       console.log('Erro ao pegar veiculos', error);
     }
-  }, [client, checklistId]);
+  }, [client, checklistId, vehiclesAsked]);
 
-  const daysAsked = useRef(0);
+  const daysAsked = useLatestRequest();
   const loadCustomDays = useCallback(async () => {
-    daysAsked.current += 1;
-    const asked = daysAsked.current;
+    const asked = daysAsked.begin();
     try {
       const { data } = await client.query({
         query: GetChecklistCustomWeekDays,
@@ -101,13 +100,13 @@ export function useChecklistEditor(opening: ChecklistOpening) {
         fetchPolicy: 'network-only',
       });
       const first = data?.customDaysChecklists?.nodes[0];
-      if (first && asked === daysAsked.current) {
+      if (first && daysAsked.isLatest(asked)) {
         setCustomDays({ id: first.id, days: daysOf(first.days) });
       }
     } catch (error) {
       console.log('Erro ao pegar os dias personalizados', error);
     }
-  }, [client, checklistId]);
+  }, [client, checklistId, daysAsked]);
 
   // A stored checklist opens with its days and vehicles; each change of periodicity asks for
   // them again (the vehicle changes made so far are dropped). A new one asks once, in vain.
@@ -206,7 +205,7 @@ export function useChecklistEditor(opening: ChecklistOpening) {
     toggleCustomDay,
     selection,
     setSelection,
-    saveAllowed: canSave(questions, periodicity, customDays.days),
+    saveAllowed: canSave(questions, periodicity, customDays.days, name),
     saving,
     save,
   };

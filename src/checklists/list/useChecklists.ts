@@ -1,12 +1,10 @@
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
 
 import { listChecklists, searchChecklist, updateChecklistStatus } from '@/graphql/checklists';
+import { useDebouncedSearch } from '@/lists/useDebouncedSearch';
 
 import { formatChecklist, type ChecklistListItem } from './formatChecklist';
-
-export const SEARCH_DEBOUNCE_MS = 500;
 
 const NO_ITEMS: ChecklistListItem[] = [];
 
@@ -61,21 +59,17 @@ export function useChecklists() {
     setRefreshing(false);
   }, [refetch]);
 
-  const runSearch = useCallback(
-    async (text: string) => {
-      setRefreshing(true);
-      if (text !== '') {
-        try {
-          await search({ variables: { text } });
-        } catch (failure) {
-          console.log('Erro ao buscar checklists', failure);
-        }
-      }
-      setRefreshing(false);
-    },
-    [search],
-  );
-  const searchLater = useDebouncedCallback(runSearch, SEARCH_DEBOUNCE_MS);
+  // The answers stay with the lazy query, which shows the one asked for last: from the cache
+  // first, then from the network.
+  const findChecklists = async (text: string) => {
+    try {
+      await search({ variables: { text } });
+    } catch (failure) {
+      console.log('Erro ao buscar checklists', failure);
+    }
+    return undefined;
+  };
+  const searching = useDebouncedSearch({ find: findChecklists, none: undefined });
 
   const setActive = useCallback(
     (id: string, isActive: boolean) => {
@@ -96,10 +90,10 @@ export function useChecklists() {
     retry,
     retrying,
     searchResults,
-    refreshing,
+    refreshing: refreshing || searching.searching,
     refresh,
     reload,
-    searchLater,
+    searchLater: searching.search,
     setActive,
   };
 }

@@ -1,19 +1,17 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
 
 import { LIST_DRIVER_HELPERS } from '@/graphql/driverHelpers';
 import type { DriverHelperFilter } from '@/graphql/generated/graphql';
+import { useLatestRequest } from '@/lists/requestOrder';
+import { SEARCH_CLEAR_MS } from '@/lists/searchTiming';
+import { useDebouncedSearch } from '@/lists/useDebouncedSearch';
 
 import {
   formatDriverHelperList,
   mergeDriverHelpers,
   type DriverHelperEntry,
 } from './driverHelperEntry';
-
-export const SEARCH_DEBOUNCE_MS = 500;
-/** After the search text is emptied, results of a search that answered late are cleared again. */
-export const CLEAR_RESULTS_MS = 1500;
 
 /** Neither archived nor internal: the driver helpers this list ever shows. */
 export const LIST_FILTER: DriverHelperFilter = {
@@ -51,17 +49,13 @@ export function useDriverHelperList() {
   const [shown, setShown] = useState<DriverHelperEntry[]>(NO_ENTRIES);
   const [fetchingCount, setFetchingCount] = useState(0);
   const [refreshingCount, setRefreshingCount] = useState(0);
-  const [searchText, setSearchText] = useState('');
-  const [searchResults, setSearchResults] = useState<DriverHelperEntry[]>(NO_ENTRIES);
   // Once a refresh has answered, a later failure keeps that list on show.
   const [firstLoad, setFirstLoad] = useState<'pending' | 'loaded' | 'failed'>('pending');
 
   // Refreshes may overlap (focus, pull, list end): an answer older than the one on show is dropped.
-  const refreshSent = useRef(0);
-  const refreshShown = useRef(0);
+  const refreshOrder = useLatestRequest();
   const handleDriverHelpersData = useCallback(async () => {
-    refreshSent.current += 1;
-    const refresh = refreshSent.current;
+    const refresh = refreshOrder.begin();
     setFetchingCount((count) => count + 1);
     try {
       const { data } = await client.query({
@@ -70,8 +64,7 @@ export function useDriverHelperList() {
         fetchPolicy: 'network-only',
       });
       if (data) setFirstLoad('loaded');
-      if (data && refresh > refreshShown.current) {
-        refreshShown.current = refresh;
+      if (data && refreshOrder.take(refresh)) {
         const fresh = formatDriverHelperList(data.result?.edges);
         setShown((current) => mergeDriverHelpers(current, fresh));
       }
@@ -81,55 +74,34 @@ export function useDriverHelperList() {
     } finally {
       setFetchingCount((count) => count - 1);
     }
-  }, [client]);
+  }, [client, refreshOrder]);
 
-  // Only the latest search sets the results: one that answers after a newer text is dropped.
-  const searchSent = useRef(0);
-  const runSearch = useCallback(
-    async (text: string) => {
-      searchSent.current += 1;
-      const search = searchSent.current;
-      if (text === '') {
-        setSearchResults(NO_ENTRIES);
-        return;
-      }
-      try {
-        const { data } = await client.query({
-          query: LIST_DRIVER_HELPERS,
-          variables: { filter: searchFilter(text) },
-          fetchPolicy: 'network-only',
-        });
-        if (search === searchSent.current) {
-          setSearchResults(formatDriverHelperList(data?.result?.edges));
-        }
-      } catch (failure) {
-        console.log('Erro ao buscar ajudantes: ', failure);
-      }
-    },
-    [client],
-  );
-
-  const searchTextNow = useRef('');
-  const search = useDebouncedCallback(async (text: string) => {
-    searchTextNow.current = text;
-    setSearchText(text);
-    setRefreshingCount((count) => count + 1);
-    await runSearch(text);
-    setRefreshingCount((count) => count - 1);
-  }, SEARCH_DEBOUNCE_MS);
-
-  useEffect(() => {
-    if (searchText !== '') return undefined;
-    const timer = setTimeout(() => setSearchResults(NO_ENTRIES), CLEAR_RESULTS_MS);
-    return () => clearTimeout(timer);
-  }, [searchText]);
+  const findDriverHelpers = async (text: string) => {
+    try {
+      const { data } = await client.query({
+        query: LIST_DRIVER_HELPERS,
+        variables: { filter: searchFilter(text) },
+        fetchPolicy: 'network-only',
+      });
+      return formatDriverHelperList(data?.result?.edges);
+    } catch (failure) {
+      console.log('Erro ao buscar ajudantes: ', failure);
+      return undefined;
+    }
+  };
+  const searching = useDebouncedSearch({
+    find: findDriverHelpers,
+    none: NO_ENTRIES,
+    clearAfterMs: SEARCH_CLEAR_MS,
+  });
+  const { again: searchAgain } = searching;
 
   const pullRefresh = useCallback(async () => {
     setRefreshingCount((count) => count + 1);
     await handleDriverHelpersData();
-    if (searchTextNow.current !== '') await runSearch(searchTextNow.current);
+    await searchAgain();
     setRefreshingCount((count) => count - 1);
-  }, [handleDriverHelpersData, runSearch]);
+  }, [handleDriverHelpersData, searchAgain]);
 
   const endFetchRunning = useRef(false);
   const loadMoreOnReachEnd = useCallback(async () => {
@@ -151,17 +123,17 @@ export function useDriverHelperList() {
     }
   }, [fetchMore, handleDriverHelpersData]);
 
-  useEffect(() => () => search.cancel(), [search]);
+  const refreshing = refreshingCount > 0 || searching.searching;
 
   return {
     shown,
-    searchText,
-    searchResults,
+    searchText: searching.searchText,
+    searchResults: searching.found,
     /** Something is on its way: the first load, a refresh, a list-end fetch or a search. */
-    busy: loading || fetchingCount > 0 || refreshingCount > 0,
-    refreshing: refreshingCount > 0,
+    busy: loading || fetchingCount > 0 || refreshing,
+    refreshing,
     loadFailed: firstLoad === 'failed',
-    search,
+    search: searching.search,
     pullRefresh,
     loadMoreOnReachEnd,
   };

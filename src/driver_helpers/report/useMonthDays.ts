@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { LIST_DRIVER_HELPER_ATTENDANCE } from '@/graphql/driverHelpers';
+import { useLatestRequest } from '@/lists/requestOrder';
 
 import type { AttendanceDay } from '../attendance/commandRecord';
 
@@ -32,13 +33,12 @@ export function useMonthDays() {
   const client = useApolloClient();
   const [list, setList] = useState<MonthList>(NO_MONTH);
   const [running, setRunning] = useState(0);
-  const latest = useRef(0);
+  const order = useLatestRequest();
 
   const generateMonthDays = useCallback(
     async ({ driverHelperId, month, year }: MonthChoice) => {
       if (!driverHelperId) return;
-      latest.current += 1;
-      const build = latest.current;
+      const build = order.begin();
       setRunning((count) => count + 1);
       try {
         const { data } = await client.query({
@@ -51,7 +51,7 @@ export function useMonthDays() {
           },
           fetchPolicy: 'network-only',
         });
-        if (build === latest.current) {
+        if (order.isLatest(build)) {
           setList({
             days: buildMonthDays(year, month, data?.driverHelperCommandRecords?.nodes),
             of: { driverHelperId, month, year },
@@ -65,7 +65,7 @@ export function useMonthDays() {
         setRunning((count) => count - 1);
       }
     },
-    [client],
+    [client, order],
   );
 
   return { days: list.days, daysOf: list.of, building: running > 0, generateMonthDays };

@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
@@ -13,11 +12,13 @@ import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBar } from '@/components/SearchBar';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
+import { PagedList } from '@/lists/PagedList';
 
 import type { DriverEntry, DriversStackParamList } from '../routes';
 
 import { Driver } from './Driver';
-import { NEXT_PAGE_THRESHOLD, handleDriversFounded, isNearEnd } from './driverListRules';
+import { NEXT_PAGE_THRESHOLD, handleDriversFounded } from './driverListRules';
 import { useDriverFeatureFlags } from '../useDriverFeatureFlags';
 import { useDriverList } from './useDriverList';
 
@@ -31,16 +32,7 @@ export function ListDrivers({
   const list = useDriverList();
   // The form reads the same answer, from the cache once the list has it.
   const { refresh: refreshFlags } = useDriverFeatureFlags();
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   // Every focus, the first included, loads the first page and the search again; the latest
   // functions are read.
@@ -77,17 +69,6 @@ export function ListDrivers({
         ? 'Não encontramos nenhum condutor com este critério de pesquisa'
         : null;
 
-  // The list's own end report can go quiet on the web after the screen was hidden and shown
-  // again: the scroll position is read as well.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = {
-      offset: nativeEvent.contentOffset.y,
-      contentLength: nativeEvent.contentSize.height,
-      visibleLength: nativeEvent.layoutMeasurement.height,
-    };
-    if (isNearEnd(position)) void list.loadMoreOnReachEnd();
-  };
-
   return (
     <ScreenBackground>
       <MenuHamburguer title="Condutores" />
@@ -109,15 +90,13 @@ export function ListDrivers({
           <Text style={[styles.empty, { fontFamily: palette.font.semiBold }]}>{emptyText}</Text>
         </ContentColumn>
       ) : (
-        <FlatList
+        <PagedList
           testID="driver-list"
           data={view.kind === 'list' ? view.drivers : []}
           keyExtractor={keyOf}
           renderItem={({ item }) => <Driver entry={item} />}
-          onEndReached={() => void list.loadMoreOnReachEnd()}
-          onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
+          onNearEnd={() => void list.loadMoreOnReachEnd()}
+          nearEndThreshold={NEXT_PAGE_THRESHOLD}
           refreshControl={
             <RefreshControl
               refreshing={list.refreshing}

@@ -3,9 +3,6 @@ import type { DriverFilter } from '@/graphql/generated/graphql';
 import type { DriverEntry } from '../routes';
 
 export const PAGE_SIZE = 10;
-export const SEARCH_DEBOUNCE_MS = 500;
-/** After the search box is emptied, late search answers are cleared away once more after this. */
-export const SEARCH_CLEAR_MS = 1500;
 
 /** Archived and internal drivers are never listed. */
 export const listFilter = (): DriverFilter => ({
@@ -77,14 +74,3 @@ export function handleDriversFounded({
 
 /** How near the end, in visible lengths of the list, the next page is asked for. */
 export const NEXT_PAGE_THRESHOLD = 0.5;
-
-export interface ScrollPosition {
-  offset: number;
-  contentLength: number;
-  visibleLength: number;
-}
-
-/** Scrolled to within the threshold's share of a visible length from the end of the list. */
-export function isNearEnd({ offset, contentLength, visibleLength }: ScrollPosition) {
-  return contentLength - visibleLength - offset <= NEXT_PAGE_THRESHOLD * visibleLength;
-}

@@ -1,27 +1,28 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDebouncedCallback } from 'use-debounce';
+import { useCallback, useRef, useState } from 'react';
 
 import { DriverDetails } from '@/graphql/drivers';
+import { useLatestRequest } from '@/lists/requestOrder';
+import { SEARCH_CLEAR_MS } from '@/lists/searchTiming';
+import { useDebouncedSearch } from '@/lists/useDebouncedSearch';
 
 import type { DriverEntry } from '../routes';
 
 import { toDriverEntries } from './driverEntry';
-import {
-  PAGE_SIZE,
-  SEARCH_CLEAR_MS,
-  SEARCH_DEBOUNCE_MS,
-  appendDrivers,
-  listFilter,
-  searchFilter,
-} from './driverListRules';
+import { PAGE_SIZE, appendDrivers, listFilter, searchFilter } from './driverListRules';
 
 interface PageInfo {
   hasNextPage: boolean;
   endCursor?: string | null;
 }
 
+interface SearchAnswer {
+  drivers: DriverEntry[];
+  failed: boolean;
+}
+
 const NO_DRIVERS: DriverEntry[] = [];
+const NO_SEARCH: SearchAnswer = { drivers: NO_DRIVERS, failed: false };
 
 /**
  * The driver list: its first page and the search (both asked again on every focus and by a pull),
@@ -32,40 +33,36 @@ export function useDriverList() {
   const [drivers, setDrivers] = useState<DriverEntry[]>(NO_DRIVERS);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [searchResults, setSearchResults] = useState<DriverEntry[]>(NO_DRIVERS);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [searchFailed, setSearchFailed] = useState(false);
 
   // Read by the callbacks at the moment they run, not when they were made.
   const pageInfo = useRef<PageInfo | null>(null);
   const pageUnderWay = useRef(false);
   // A reload replaces the list: a next page asked for before it belongs to no list any more.
-  const listVersion = useRef(0);
-  const latestSearchText = useRef('');
+  const listOrder = useLatestRequest();
 
-  const fetchSearch = useCallback(
-    async (text: string) => {
-      try {
-        const answer = await client.query({
-          query: DriverDetails,
-          variables: { firsts: PAGE_SIZE, after: null, filter: searchFilter(text) },
-          fetchPolicy: 'network-only',
-        });
-        setSearchFailed(false);
-        return toDriverEntries(answer.data?.result?.edges);
-      } catch (error) {
-        console.log('Erro ao consultar motoristas: ', error);
-        setSearchFailed(true);
-        return NO_DRIVERS;
-      }
-    },
-    [client],
-  );
+  const findDrivers = async (text: string): Promise<SearchAnswer> => {
+    try {
+      const answer = await client.query({
+        query: DriverDetails,
+        variables: { firsts: PAGE_SIZE, after: null, filter: searchFilter(text) },
+        fetchPolicy: 'network-only',
+      });
+      return { drivers: toDriverEntries(answer.data?.result?.edges), failed: false };
+    } catch (error) {
+      console.log('Erro ao consultar motoristas: ', error);
+      return { drivers: NO_DRIVERS, failed: true };
+    }
+  };
+  const searching = useDebouncedSearch({
+    find: findDrivers,
+    none: NO_SEARCH,
+    clearAfterMs: SEARCH_CLEAR_MS,
+  });
+  const { again: searchAgain } = searching;
 
   const reloadFirstPage = useCallback(async () => {
-    listVersion.current += 1;
-    const version = listVersion.current;
+    const version = listOrder.begin();
     pageUnderWay.current = true;
     setLoading(true);
     try {
@@ -74,21 +71,21 @@ export function useDriverList() {
         variables: { firsts: PAGE_SIZE, after: null, filter: listFilter() },
         fetchPolicy: 'network-only',
       });
-      if (version === listVersion.current) {
+      if (listOrder.isLatest(version)) {
         setDrivers(toDriverEntries(answer.data?.result?.edges));
         pageInfo.current = answer.data?.result?.pageInfo ?? null;
         setLoadFailed(false);
       }
     } catch (error) {
       console.log('Refetch driver data ', error);
-      if (version === listVersion.current) setLoadFailed(true);
+      if (listOrder.isLatest(version)) setLoadFailed(true);
     } finally {
-      if (version === listVersion.current) {
+      if (listOrder.isLatest(version)) {
         pageUnderWay.current = false;
         setLoading(false);
       }
     }
-  }, [client]);
+  }, [client, listOrder]);
 
   /**
    * On focus and by a pull: the first page, and the search again when there is one, so that
@@ -97,15 +94,14 @@ export function useDriverList() {
   const pullRefresh = useCallback(async () => {
     setRefreshing(true);
     await reloadFirstPage();
-    const text = latestSearchText.current;
-    if (text !== '') setSearchResults(await fetchSearch(text));
+    await searchAgain();
     setRefreshing(false);
-  }, [fetchSearch, reloadFirstPage]);
+  }, [reloadFirstPage, searchAgain]);
 
   const loadMoreOnReachEnd = useCallback(async () => {
     const last = pageInfo.current;
     if (!last || !last.hasNextPage || pageUnderWay.current) return;
-    const version = listVersion.current;
+    const version = listOrder.join();
     pageUnderWay.current = true;
     setLoading(true);
     try {
@@ -114,7 +110,7 @@ export function useDriverList() {
         variables: { firsts: PAGE_SIZE, after: last.endCursor ?? null, filter: listFilter() },
         fetchPolicy: 'network-only',
       });
-      if (version === listVersion.current) {
+      if (listOrder.isLatest(version)) {
         const page = toDriverEntries(answer.data?.result?.edges);
         setDrivers((loaded) => appendDrivers(loaded, page));
         pageInfo.current = answer.data?.result?.pageInfo ?? last;
@@ -122,45 +118,23 @@ export function useDriverList() {
     } catch (error) {
       console.log('Erro ao consultar motoristas: ', error);
     } finally {
-      if (version === listVersion.current) {
+      if (listOrder.isLatest(version)) {
         pageUnderWay.current = false;
         setLoading(false);
       }
     }
-  }, [client]);
-
-  const runSearch = useCallback(
-    async (text: string) => {
-      latestSearchText.current = text;
-      setSearchText(text);
-      setRefreshing(true);
-      if (text === '') setSearchFailed(false);
-      setSearchResults(text === '' ? NO_DRIVERS : await fetchSearch(text));
-      setRefreshing(false);
-    },
-    [fetchSearch],
-  );
-  const search = useDebouncedCallback(runSearch, SEARCH_DEBOUNCE_MS);
-  useEffect(() => () => search.cancel(), [search]);
-
-  // An emptied search box clears the results once more a while later, taking away an answer
-  // that arrived after the box was emptied.
-  useEffect(() => {
-    if (searchText !== '') return undefined;
-    const timer = setTimeout(() => setSearchResults(NO_DRIVERS), SEARCH_CLEAR_MS);
-    return () => clearTimeout(timer);
-  }, [searchText]);
+  }, [client, listOrder]);
 
   return {
     drivers,
     loading,
-    refreshing,
-    searchText,
-    searchResults,
+    refreshing: refreshing || searching.searching,
+    searchText: searching.searchText,
+    searchResults: searching.found.drivers,
     loadFailed,
-    searchFailed,
+    searchFailed: searching.found.failed,
     pullRefresh,
     loadMoreOnReachEnd,
-    search,
+    search: searching.search,
   };
 }

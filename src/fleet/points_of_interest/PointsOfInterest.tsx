@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { useDebouncedCallback } from 'use-debounce';
 
 import { ContentColumn } from '@/components/ContentColumn';
 import { Loading } from '@/components/Loading';
@@ -13,6 +12,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { PointOfInterest } from '@/fleet/ShowPointsOfInterestContext';
+import { useDebouncedSearch } from '@/lists/useDebouncedSearch';
 import { alerts } from '@/platform/alert';
 
 import { searchPointsOfInterest } from './pointsOfInterestSearchRules';
@@ -20,7 +20,7 @@ import { PointsOfInterestRow } from './PointsOfInterestRow';
 import { PointsOfInterestSearch } from './PointsOfInterestSearch';
 import { usePointsOfInterestList } from './usePointsOfInterestList';
 
-export const SEARCH_DEBOUNCE_MS = 500;
+const NO_POINTS: PointOfInterest[] = [];
 
 // The rows left standing move up into the gap with a spring.
 const rowsMove = LinearTransition.springify();
@@ -31,30 +31,28 @@ export function PointsOfInterest() {
   const { points, loadingFirst, failed, reloading, reload, deletePointOfInterest } =
     usePointsOfInterestList();
   const [searchText, setSearchText] = useState('');
-  const [filtered, setFiltered] = useState<PointOfInterest[]>([]);
   const openRow = useRef<SwipeableMethods | null>(null);
 
   // Runs on the latest text, over the points on show when it runs.
-  const filter = useDebouncedCallback((text: string) => {
-    setFiltered(text ? searchPointsOfInterest(points, text) : []);
-  }, SEARCH_DEBOUNCE_MS);
+  const filter = useDebouncedSearch({
+    find: (text: string) => searchPointsOfInterest(points, text),
+    none: NO_POINTS,
+  });
+  const { found: filtered, setFound: setFiltered, search, cancel, drop } = filter;
 
   const changeSearch = (text: string) => {
     setSearchText(text);
-    filter(text);
+    search(text);
   };
 
   useFocusEffect(
     useCallback(() => {
-      filter.cancel();
+      cancel();
       setSearchText('');
       reload();
-      return () => {
-        // A filter still waiting would bring back a search that leaving has cleared.
-        filter.cancel();
-        setFiltered([]);
-      };
-    }, [filter, reload]),
+      // A filter still waiting would bring back a search that leaving has cleared.
+      return drop;
+    }, [cancel, drop, reload]),
   );
 
   const handleOpen = useCallback((row: SwipeableMethods) => {
@@ -75,7 +73,7 @@ export function PointsOfInterest() {
       setFiltered((current) => current.filter((other) => other.id !== point.id));
       reload();
     },
-    [deletePointOfInterest, reload],
+    [deletePointOfInterest, reload, setFiltered],
   );
 
   const confirmRemoval = useCallback(

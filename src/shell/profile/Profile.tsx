@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
@@ -13,7 +12,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { accentOrange } from '@/components/theme/accents';
 import { darkPalette } from '@/components/theme/palettes';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import type { AuthStackParamList } from '@/shell/navigation/types';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 
 import { maskPhone } from './phoneMask';
 import { ProfileSwitch } from './ProfileSwitch';
@@ -27,7 +26,7 @@ import { usePerson } from './usePerson';
 const KEYBOARD_SPACE = 300;
 
 export function Profile() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const palette = usePalette();
   const layout = profileLayout(useWindowDimensions().width);
   const column = { width: layout.columnWidth, labelSize: layout.labelSize };
@@ -36,7 +35,7 @@ export function Profile() {
   // forgets the edits: coming back shows what is stored.
   const [edits, setEdits] = useState<Partial<EditableProfile>>({});
   const record: EditableProfile | null = person ? { ...person, ...edits } : null;
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
   const focused = useIsFocused();
@@ -56,15 +55,6 @@ export function Profile() {
     }
     wasFocused.current = focused;
   }, [focused, reload]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const edit = (patch: Partial<EditableProfile>) => {
     if (person) {
