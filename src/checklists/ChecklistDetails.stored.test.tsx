@@ -25,6 +25,7 @@ import {
   pickVehicles,
   rows,
   rowSwitch,
+  backAtList,
   saveButton,
   storedQuestionsOf,
   testService,
@@ -86,7 +87,7 @@ describe('an existing checklist', () => {
     fireEvent.changeText(card(2).getByLabelText('Texto da pergunta'), 'O lacre está intacto?');
     fireEvent.press(saveButton());
 
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     const id = params.checklist_id;
     expect(variablesOf('UpdateChecklist')).toEqual([
       { id, checklistConfigId: configNamed('Personalizado') },
@@ -115,7 +116,7 @@ describe('an existing checklist', () => {
   it('saves an unchanged checklist with its periodicity and an empty question list', async () => {
     await openEditor(paramsOf('Revisão mensal'));
     fireEvent.press(saveButton());
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     expect(variablesOf('createMultipleQuestion')).toEqual([{ questions: [] }]);
     expect(requestsNamed(fetchSpy, 'UpdateChecklist')).toHaveLength(1);
     expect(requestsNamed(fetchSpy, 'UpdateQuestion')).toHaveLength(0);
@@ -140,7 +141,7 @@ describe('an existing checklist', () => {
     });
     fireEvent.press(saveButton());
 
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     expect(checklistNamed('Entrega urbana').checklistConfigId).toBe(configNamed('Quinzenal'));
     expect(rows('customDaysChecklists', (row) => row.checklistId === params.checklist_id)).toEqual(
       [],
@@ -207,7 +208,7 @@ describe('a checklist opened by its id alone, as from its address', () => {
     fireEvent.press(button('Finalizar'));
 
     fireEvent.press(saveButton());
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     expect(variablesOf('UpdateChecklist')).toEqual([
       { id: params.checklist_id, checklistConfigId: configNamed('Personalizado') },
     ]);
@@ -230,7 +231,7 @@ describe('a checklist opened by its id alone, as from its address', () => {
       details: ChecklistDetails,
       params: { checklist_id: id() },
     });
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     expect(toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', title: 'Checklist não encontrado' }),
     );
@@ -302,7 +303,7 @@ describe('a save that stops', () => {
 
       testService.service.faults.set({ failureRate: 0 });
       fireEvent.press(saveButton());
-      await screen.findByRole('button', { name: 'Novo checklist' });
+      await backAtList();
       expect(named('Novo checklist')).toHaveLength(1);
       expect(requestsNamed(fetchSpy, 'CreateChecklist')).toHaveLength(1);
       expect(held(id).questions.map((question) => question.question)).toEqual([
@@ -337,7 +338,7 @@ describe('a save that stops', () => {
 
     testService.service.faults.set({ failureRate: 0 });
     fireEvent.press(saveButton());
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     expect(variablesOf('createMultipleQuestion')[1]).toEqual({ questions: [] });
     expect(requestsNamed(fetchSpy, 'UpdateQuestion')).toHaveLength(2);
     const after = held(params.checklist_id);

@@ -24,6 +24,7 @@ import {
   pickVehicles,
   rows,
   rowSwitch,
+  backAtList,
   saveButton,
   testService,
 } from '@/test/checklistEditor';
@@ -77,7 +78,7 @@ describe('a new checklist', () => {
     expect(saveButton().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(saveButton());
 
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     expect(requestsNamed(fetchSpy, 'DeleteQuestion')).toHaveLength(0);
     const created = checklistNamed('Novo checklist');
     expect(created.checklistConfigId).toBe(configNamed('Quinzenal'));
@@ -101,7 +102,7 @@ describe('a new checklist', () => {
     fireEvent.press(button('Adicionar pergunta'));
     fireEvent.changeText(card(0).getByLabelText('Texto da pergunta'), 'Tudo certo?');
     fireEvent.press(saveButton());
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     expect(checklistNamed('Novo checklist').checklistConfigId).toBe(configNamed('Diário'));
   });
 
@@ -118,7 +119,7 @@ describe('a new checklist', () => {
     expect(dayBox('Quarta').props.accessibilityState.checked).toBe(true);
     fireEvent.press(saveButton());
 
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     const created = checklistNamed('Novo checklist');
     expect(
       rows('customDaysChecklists', (row) => row.checklistId === created.id).map((row) => row.days),
@@ -226,7 +227,7 @@ describe('the title', () => {
     expect(db().get('checklists', params.checklist_id)).toBeDefined();
 
     act(() => buttons[0]!.onPress?.());
-    await screen.findByRole('button', { name: 'Novo checklist' });
+    await backAtList();
     expect(db().get('checklists', params.checklist_id)).toBeUndefined();
     expect(log).not.toHaveBeenCalledWith('Erro ao deletar o checklist', expect.anything());
   });

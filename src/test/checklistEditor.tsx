@@ -86,6 +86,15 @@ export async function choosePeriodicity(name: string) {
 export const cards = () => screen.getAllByTestId(/^question-/);
 export const card = (index: number) => within(cards()[index]!);
 export const saveButton = () => button('Salvar');
+
+/**
+ * Back on the list, with its reload landed. A new checklist keeps the default name, so its card may
+ * be a second button named like the list's "Novo checklist".
+ */
+export async function backAtList() {
+  await screen.findAllByRole('button', { name: 'Novo checklist' });
+  await requestsAnswered();
+}
 export const dayBox = (day: string) => screen.getByRole('checkbox', { name: day });
 
 export async function pickVehicles(change: () => void | Promise<void>) {
