@@ -134,8 +134,7 @@ describe('useDebouncedSearch', () => {
     act(() => void result.current.search('ab'));
     pass(500);
     await fail('ab');
-    expect(result.current.failed).toBe(true);
-    expect(result.current.searching).toBe(false);
+    expect(result.current).toMatchObject({ failed: true, searching: false, found: NONE });
     // Trying again keeps the failure on show until the answer comes.
     let again: Promise<void> = Promise.resolve();
     act(() => {

@@ -65,9 +65,11 @@ export function useDebouncedSearch<Found>({
             if (late !== undefined) setFound(late);
             setFailed(false);
           },
-          // What was found before stays stored, unseen while the failure is on show.
+          // Nothing is known to match: what an earlier search found goes too.
           () => {
-            if (order.isLatest(ticket)) setFailed(true);
+            if (!order.isLatest(ticket)) return;
+            setFound(none);
+            setFailed(true);
           },
         )
         .finally(() => setRunning((count) => count - 1));
