@@ -1,12 +1,13 @@
 import { check, expectEventually, expectHidden } from '../lib/assert.mjs';
 import { MANAGER, menuButton, menuTitle, openApp, signIn } from '../lib/app.mjs';
+import { choose, dayCard, reportTitle, seededMonth } from '../lib/attendance.mjs';
 import { openList, searchBox, shownNames } from '../lib/driverHelpers.mjs';
 import { shoot } from '../lib/fleet.mjs';
 import { PHONE } from '../lib/layout.mjs';
 import { expectLoadFailure, expectNoTransportText } from '../lib/mapSheet.mjs';
 
 export const name =
-  'a search that failed says so with "Tentar novamente", never that nothing matched, and finds on a retry';
+  'a search or a report that failed says so with "Tentar novamente", never that nothing matched, and loads on a retry';
 
 const cardNames = (page) =>
   page
@@ -77,6 +78,34 @@ export async function run({ page, baseUrl, service }) {
   await expectHidden(
     page.getByText('Não foi possível buscar os colaboradores.', { exact: true }),
     'the failure once the search answered',
+  );
+
+  // The attendance report: a month that could not be built is not "choose a driver helper".
+  const month = seededMonth(service.now());
+  await searchBox(page).fill('');
+  await page
+    .getByRole('button', { name: 'Relatório de presenças', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expectEventually(() => reportTitle(page).isVisible(), Boolean, 'the attendance report');
+  await choose(page, 'Mês', month.name);
+  await choose(page, 'Ano', String(month.year));
+  await service.control({
+    faults: { failureRate: 1, failOperations: ['getAllDriverHelpersCommandRecord'] },
+  });
+  await choose(page, 'Colaborador', 'Ana Paula Ribeiro');
+  await expectLoadFailure(page, 'Não foi possível carregar o relatório.', 'the attendance report');
+  await expectHidden(
+    page.getByText('Selecione um colaborador para gerar o relatório', { exact: true }),
+    'the text for no driver helper chosen',
+  );
+  await shoot(page, 'report-failed-390x844');
+  await service.control({ faults: { failureRate: 0 } });
+  await retry(page).click();
+  await expectEventually(
+    () => dayCard(page, 22).getByText('08:30:00', { exact: true }).isVisible(),
+    Boolean,
+    'day 22 of the month after "Tentar novamente"',
   );
 
   check(crashes.length === 0, `the page crashed: ${crashes.join('; ')}`);
