@@ -139,6 +139,21 @@ describe('Checklist search', () => {
       await screen.findByText('Não encontramos nenhum checklist com este critério'),
     ).toBeTruthy();
   });
+
+  it('tells a failed search, never that nothing matches, and searches again on "Tentar novamente"', async () => {
+    await listed();
+    testService.service.faults.set({ failureRate: 1, failOperations: ['SearchChecklist'] });
+    await typeSearch(searchBox, 'Insp');
+    expect(await screen.findByText('Não foi possível buscar os checklists.')).toBeTruthy();
+    expect(screen.queryByText('Não encontramos nenhum checklist com este critério')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Erro ao buscar checklists', expect.anything());
+
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('button', { name: 'Inspeção diária' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Entrega urbana' })).toBeNull();
+    expect(screen.queryByText('Não foi possível buscar os checklists.')).toBeNull();
+  });
 });
 
 describe('Checklist with no checklists or a failing back end', () => {

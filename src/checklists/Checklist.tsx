@@ -80,6 +80,12 @@ export function Checklist() {
           retrying={list.retrying}
           onRetry={list.retry}
         />
+      ) : searching && list.searchFailed ? (
+        <LoadFailure
+          message="Não foi possível buscar os checklists."
+          retrying={list.searching}
+          onRetry={() => void list.retrySearch()}
+        />
       ) : (
         <FlatList
           testID="checklist-list"

@@ -282,6 +282,43 @@ describe('DriverHelpersReport', () => {
     },
   );
 
+  it('tells a month that could not be built, never "Selecione um colaborador", and builds it on "Tentar novamente"', async () => {
+    const failing = () =>
+      suite.service.faults.set({
+        failOperations: ['getAllDriverHelpersCommandRecord'],
+        failureRate: 1,
+      });
+    const failure = 'Não foi possível carregar o relatório.';
+    failing();
+    renderReport();
+    await choose(/^Mês:/, SEEDED_MONTH);
+    await choose(/^Ano:/, String(SEEDED.year));
+    await choose(/^Colaborador:/, 'Ana Paula Ribeiro');
+
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(screen.queryByText('Selecione um colaborador para gerar o relatório')).toBeNull();
+    expect(suite.log).toHaveBeenCalledWith(
+      'Erro ao gerar relatório mensal para o motorista: ',
+      expect.anything(),
+    );
+    expect(suite.log).toHaveBeenCalledWith('getDriverHelperReportError', expect.anything());
+
+    suite.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByTestId(`attendance-day-${SEEDED_DAYS}`)).toBeTruthy();
+    expect(cardTexts(22)).toContain('08:30:00');
+    expect(screen.queryByText(failure)).toBeNull();
+
+    // Another driver helper whose month fails: Ana's days are not shown, nor exported, as theirs.
+    failing();
+    await choose(/^Colaborador:/, 'Bruno Henrique Costa');
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(screen.queryByTestId('attendance-days')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Exportar'));
+    await act(async () => undefined);
+    expect(print.printToFile).not.toHaveBeenCalled();
+  });
+
   it('lists nothing and exports nothing before a driver helper is chosen', async () => {
     renderReport();
     expect(await screen.findByText('Selecione um colaborador para gerar o relatório')).toBeTruthy();

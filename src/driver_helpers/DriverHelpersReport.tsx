@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { ContentColumn } from '@/components/ContentColumn';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { accentOrange } from '@/components/theme/accents';
@@ -38,7 +39,7 @@ export function DriverHelpersReport() {
   const { authData } = useAuth();
   const inDrawer = useNavigationState((state) => state?.type === 'drawer');
   const { options, loading: optionsLoading } = useDriverHelperOptions();
-  const { days, daysOf, building, generateMonthDays } = useMonthDays();
+  const { days, daysOf, building, failed, generateMonthDays } = useMonthDays();
   const [years] = useState(() => yearList(new Date().getFullYear()));
   const [choice, setChoice] = useState<Choice>({ driverHelper: null, month: '', year: null });
   const [dialogList, setDialogList] = useState<DialogList>('driverHelpers');
@@ -75,7 +76,8 @@ export function DriverHelpersReport() {
   // A second tap may come before the screen draws "exporting"; the ref refuses it at once.
   const exportRunning = useRef(false);
   const exportReport = async () => {
-    if (building || exportRunning.current || days.length === 0 || !choice.year) return;
+    // After a failed build the days on show, if any, are not those of the month chosen.
+    if (building || failed || exportRunning.current || days.length === 0 || !choice.year) return;
     exportRunning.current = true;
     setExporting(true);
     await generatePDF({
@@ -139,36 +141,44 @@ export function DriverHelpersReport() {
             <Text style={[styles.exportText, { fontFamily: palette.font.semiBold }]}>Exportar</Text>
           </Pressable>
         </View>
-        <FlatList
-          testID="attendance-days"
-          data={days}
-          keyExtractor={keyOf}
-          // A month is at most 31 cards: drawn at once, the list scrolls without blanks.
-          initialNumToRender={31}
-          renderItem={({ item }) =>
-            daysOf ? (
-              <AttendanceItem
-                day={item}
-                driverHelperId={daysOf.driverHelperId}
-                date={dayText({ year: daysOf.year, month: daysOf.month, day: item.monthDay })}
-                returnTo={inDrawer ? 'drawer' : undefined}
+        {failed ? (
+          <LoadFailure
+            message="Não foi possível carregar o relatório."
+            retrying={building}
+            onRetry={() => build(choice)}
+          />
+        ) : (
+          <FlatList
+            testID="attendance-days"
+            data={days}
+            keyExtractor={keyOf}
+            // A month is at most 31 cards: drawn at once, the list scrolls without blanks.
+            initialNumToRender={31}
+            renderItem={({ item }) =>
+              daysOf ? (
+                <AttendanceItem
+                  day={item}
+                  driverHelperId={daysOf.driverHelperId}
+                  date={dayText({ year: daysOf.year, month: daysOf.month, day: item.monthDay })}
+                  returnTo={inDrawer ? 'drawer' : undefined}
+                />
+              ) : null
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={building}
+                onRefresh={() => build(choice)}
+                colors={[accentOrange]}
+                tintColor="#fff"
               />
-            ) : null
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={building}
-              onRefresh={() => build(choice)}
-              colors={[accentOrange]}
-              tintColor="#fff"
-            />
-          }
-          ListEmptyComponent={
-            <Text style={message}>Selecione um colaborador para gerar o relatório</Text>
-          }
-          style={styles.list}
-          contentContainerStyle={styles.content}
-        />
+            }
+            ListEmptyComponent={
+              <Text style={message}>Selecione um colaborador para gerar o relatório</Text>
+            }
+            style={styles.list}
+            contentContainerStyle={styles.content}
+          />
+        )}
       </ContentColumn>
       <ModalDataSelect
         data={dialogData}

@@ -202,6 +202,22 @@ describe('List', () => {
     await waitFor(() => expect(shownNames()).toEqual(DEMO_NAMES));
   });
 
+  it('tells a failed search, never that nobody matches, and searches again on "Tentar novamente"', async () => {
+    await showList();
+    suite.service.faults.set({ failOperations: ['DriverHelpers'], failureRate: 1 });
+    await typeSearch(searchBox, 'joão');
+    expect(await screen.findByText('Não foi possível buscar os colaboradores.')).toBeTruthy();
+    expect(
+      screen.queryByText('Não encontramos nenhum colaborador com este critério de pesquisa'),
+    ).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('Erro ao buscar ajudantes: ', expect.anything());
+
+    suite.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(shownNames()).toEqual(['João da Silva', 'João da Silva']));
+    expect(screen.queryByText('Não foi possível buscar os colaboradores.')).toBeNull();
+  });
+
   it('sends no search for a text typed and erased within 500 ms', async () => {
     await showList();
     await typeSearch(searchBox, 'ana', '');

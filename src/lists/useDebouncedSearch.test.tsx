@@ -6,19 +6,27 @@ const NONE: string[] = [];
 
 /** A search whose answers come when the case says, one pending answer for each text. */
 function pendingFinds() {
-  const pending = new Map<string, (found: string[] | undefined) => void>();
+  const pending = new Map<
+    string,
+    { resolve: (found: string[] | undefined) => void; reject: (failure: Error) => void }
+  >();
   const find = jest.fn(
     (text: string) =>
-      new Promise<string[] | undefined>((resolve) => {
-        pending.set(text, resolve);
+      new Promise<string[] | undefined>((resolve, reject) => {
+        pending.set(text, { resolve, reject });
       }),
   );
   const answer = async (text: string, found: string[] | undefined) => {
     await act(async () => {
-      pending.get(text)?.(found);
+      pending.get(text)?.resolve(found);
     });
   };
-  return { find, answer };
+  const fail = async (text: string) => {
+    await act(async () => {
+      pending.get(text)?.reject(new Error('Sem conexão com o servidor'));
+    });
+  };
+  return { find, answer, fail };
 }
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -114,6 +122,50 @@ describe('useDebouncedSearch', () => {
     await answer('a', ['new']);
     await act(() => again);
     expect(result.current.found).toEqual(['new']);
+  });
+
+  it('tells a failed search until a later one answers or the text is emptied', async () => {
+    const { find, answer, fail } = pendingFinds();
+    const { result } = renderHook(() => useDebouncedSearch({ find, none: NONE }));
+    act(() => void result.current.search('a'));
+    pass(500);
+    await answer('a', ['a1']);
+
+    act(() => void result.current.search('ab'));
+    pass(500);
+    await fail('ab');
+    expect(result.current).toMatchObject({ failed: true, searching: false, found: NONE });
+    // Trying again keeps the failure on show until the answer comes.
+    let again: Promise<void> = Promise.resolve();
+    act(() => {
+      again = result.current.again();
+    });
+    expect(find).toHaveBeenLastCalledWith('ab');
+    expect(result.current).toMatchObject({ failed: true, searching: true });
+    await answer('ab', ['ab1']);
+    await act(() => again);
+    expect(result.current).toMatchObject({ failed: false, found: ['ab1'] });
+
+    act(() => void result.current.search('abc'));
+    pass(500);
+    await fail('abc');
+    expect(result.current.failed).toBe(true);
+    act(() => void result.current.search(''));
+    pass(500);
+    expect(result.current).toMatchObject({ failed: false, found: NONE });
+  });
+
+  it('never shows the failure of a search that a newer one replaced', async () => {
+    const { find, answer, fail } = pendingFinds();
+    const { result } = renderHook(() => useDebouncedSearch({ find, none: NONE }));
+    act(() => void result.current.search('a'));
+    pass(500);
+    act(() => void result.current.search('ab'));
+    pass(500);
+    await answer('ab', ['ab1']);
+    await fail('a');
+    expect(result.current).toMatchObject({ failed: false, found: ['ab1'] });
+    expect(find).toHaveBeenCalledTimes(2);
   });
 
   it('forgets a dropped search: a waiting one never runs and one on its way is not shown', async () => {

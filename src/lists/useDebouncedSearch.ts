@@ -9,8 +9,8 @@ const isPromise = <Value>(value: Value | Promise<Value>): value is Promise<Value
 
 export interface DebouncedSearchOptions<Found> {
   /**
-   * What a non-empty text finds, or `undefined` to keep what is on show. It handles its own
-   * failures. The one given at the latest render runs.
+   * What a non-empty text finds, or `undefined` to keep what is on show. It logs its own failures
+   * and then rejects, so that the search shows as failed. The one given at the latest render runs.
    */
   find: (text: string) => Found | undefined | Promise<Found | undefined>;
   /** What an empty text shows, at once and without a request. Keep it one constant. */
@@ -21,7 +21,8 @@ export interface DebouncedSearchOptions<Found> {
 
 /**
  * A search box's search: it runs once the typing has paused, on the latest text, and only the
- * latest search's answer is shown.
+ * latest search's answer is shown. A failed search is told as failed, never as one that found
+ * nothing, until a later search answers or the text is emptied.
  */
 export function useDebouncedSearch<Found>({
   find,
@@ -31,6 +32,7 @@ export function useDebouncedSearch<Found>({
   const [searchText, setSearchText] = useState('');
   const [found, setFound] = useState<Found>(none);
   const [running, setRunning] = useState(0);
+  const [failed, setFailed] = useState(false);
   const order = useLatestRequest();
   const latestFind = useRef(find);
   useLayoutEffect(() => {
@@ -45,19 +47,31 @@ export function useDebouncedSearch<Found>({
       setSearchText(text);
       if (text === '') {
         setFound(none);
+        setFailed(false);
         return undefined;
       }
       const answer = latestFind.current(text);
       // A search over what is on show is shown at once, when the pause is over.
       if (!isPromise(answer)) {
         if (answer !== undefined) setFound(answer);
+        setFailed(false);
         return undefined;
       }
       setRunning((count) => count + 1);
       return answer
-        .then((late) => {
-          if (late !== undefined && order.isLatest(ticket)) setFound(late);
-        })
+        .then(
+          (late) => {
+            if (!order.isLatest(ticket)) return;
+            if (late !== undefined) setFound(late);
+            setFailed(false);
+          },
+          // Nothing is known to match: what an earlier search found goes too.
+          () => {
+            if (!order.isLatest(ticket)) return;
+            setFound(none);
+            setFailed(true);
+          },
+        )
         .finally(() => setRunning((count) => count - 1));
     },
     [none, order],
@@ -75,6 +89,7 @@ export function useDebouncedSearch<Found>({
     search.cancel();
     order.drop();
     setFound(none);
+    setFailed(false);
   }, [none, order, search]);
 
   // An answer that came in after the box was emptied is taken away.
@@ -91,6 +106,8 @@ export function useDebouncedSearch<Found>({
     setFound,
     /** A search is on its way. */
     searching: running > 0,
+    /** The last search answered with a failure; `again` tries it once more. */
+    failed,
     search,
     again,
     cancel: search.cancel,

@@ -285,7 +285,7 @@ describe('Assets with a failing back end', () => {
     expect(screen.queryByText('Não foi possível carregar os veículos.')).toBeNull();
   });
 
-  it('keeps the loaded cards through a failed next page and a failed search', async () => {
+  it('keeps the loaded cards through a failed next page, and tells a failed search', async () => {
     await start();
     await firstPage();
     const loaded = shownLabels();
@@ -301,11 +301,17 @@ describe('Assets with a failing back end', () => {
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Erro ao buscar veículos', expect.any(String)),
     );
-    expect(shownLabels()).toEqual([]);
+    // Not an empty list: the search's answer is not known.
+    expect(screen.getByText('Não foi possível buscar os veículos.')).toBeTruthy();
+    expect(screen.queryByTestId('asset-list')).toBeNull();
     expect(searchBox().props.value).toBe('Trator');
 
-    // Back to working order, the end of the list loads the page that failed.
     testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await waitFor(() => expect(shownLabels()).toEqual(['Trator 19']));
+    expect(screen.queryByText('Não foi possível buscar os veículos.')).toBeNull();
+
+    // The end of the list loads the page that failed.
     fireEvent.changeText(searchBox(), '');
     expect(shownLabels()).toEqual(loaded);
     await reachEnd();

@@ -75,6 +75,12 @@ export function Assets() {
           retrying={list.reloading}
           onRetry={list.reloadFirstPage}
         />
+      ) : searchText !== '' && list.searchFailed ? (
+        <LoadFailure
+          message="Não foi possível buscar os veículos."
+          retrying={list.searching}
+          onRetry={() => void list.retrySearch()}
+        />
       ) : (
         <PagedList
           testID="asset-list"

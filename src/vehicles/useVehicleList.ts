@@ -81,13 +81,16 @@ export function useVehicleList() {
       return answer.data?.dashboardEntries?.edges ?? NO_EDGES;
     } catch (failure) {
       console.log('Erro ao buscar veículos', (failure as Error).message);
-      return NO_EDGES;
+      throw failure;
     }
   };
   const {
     found: searchResults,
     search,
     drop: dropSearch,
+    failed: searchFailed,
+    searching,
+    again: retrySearch,
   } = useDebouncedSearch({
     find: findVehicles,
     none: NO_EDGES,
@@ -103,6 +106,10 @@ export function useVehicleList() {
     reloadFirstPage,
     loadNextPage,
     searchResults,
+    /** The last search failed: its results are not known, not empty. */
+    searchFailed,
+    searching,
+    retrySearch,
     search,
     dropSearch,
   };

@@ -66,6 +66,7 @@ export function useChecklists() {
       await search({ variables: { text } });
     } catch (failure) {
       console.log('Erro ao buscar checklists', failure);
+      throw failure;
     }
     return undefined;
   };
@@ -90,6 +91,10 @@ export function useChecklists() {
     retry,
     retrying,
     searchResults,
+    /** The last search failed: what it would find is not known. */
+    searchFailed: searching.failed,
+    searching: searching.searching,
+    retrySearch: searching.again,
     refreshing: refreshing || searching.searching,
     refresh,
     reload,

@@ -3,6 +3,7 @@ import type { DriverHelperEntry } from './driverHelperEntry';
 export const NO_DRIVER_HELPERS = 'Você não possui nenhum colaborador cadastrado';
 export const NOTHING_FOUND = 'Não encontramos nenhum colaborador com este critério de pesquisa';
 export const LOAD_FAILED = 'Não foi possível carregar os colaboradores.';
+export const SEARCH_FAILED = 'Não foi possível buscar os colaboradores.';
 
 export interface ListState {
   shown: readonly DriverHelperEntry[];
@@ -12,6 +13,8 @@ export interface ListState {
   busy: boolean;
   /** Nothing was ever loaded, and the last try failed. */
   loadFailed: boolean;
+  /** The last search failed: what it would find is not known. */
+  searchFailed: boolean;
 }
 
 export type ListContent =
@@ -21,7 +24,8 @@ export type ListContent =
 
 /**
  * What the content area shows: a failure to retry, a message, the search results or the list. A
- * list that never loaded is not an empty one, so it never says there are no driver helpers.
+ * list that never loaded, or a search that failed, is not an empty one: it never says that there
+ * are no driver helpers or that none matched.
  */
 export function handleDriverHelpersFounded({
   shown,
@@ -29,8 +33,10 @@ export function handleDriverHelpersFounded({
   searchResults,
   busy,
   loadFailed,
+  searchFailed,
 }: ListState): ListContent {
   if (loadFailed && searchResults.length === 0) return { kind: 'failure', text: LOAD_FAILED };
+  if (searchText !== '' && searchFailed) return { kind: 'failure', text: SEARCH_FAILED };
   if (shown.length === 0 && !busy && searchResults.length === 0) {
     return { kind: 'message', text: NO_DRIVER_HELPERS };
   }

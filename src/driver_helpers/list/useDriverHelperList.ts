@@ -32,7 +32,8 @@ const NO_ENTRIES: DriverHelperEntry[] = [];
 
 /**
  * The driver helpers of the list screen and their search. Each refresh shows the answer's list as
- * it stands; a failed request leaves the lists as they were.
+ * it stands; a failed request leaves the lists as they were, and a failed search says so until a
+ * pull or a later search answers.
  */
 export function useDriverHelperList() {
   const client = useApolloClient();
@@ -86,7 +87,7 @@ export function useDriverHelperList() {
       return formatDriverHelperList(data?.result?.edges);
     } catch (failure) {
       console.log('Erro ao buscar ajudantes: ', failure);
-      return undefined;
+      throw failure;
     }
   };
   const searching = useDebouncedSearch({
@@ -133,6 +134,7 @@ export function useDriverHelperList() {
     busy: loading || fetchingCount > 0 || refreshing,
     refreshing,
     loadFailed: firstLoad === 'failed',
+    searchFailed: searching.failed,
     search: searching.search,
     pullRefresh,
     loadMoreOnReachEnd,

@@ -16,13 +16,21 @@ export interface MonthChoice {
   year: number;
 }
 
+type BuiltChoice = MonthChoice & { driverHelperId: string };
+
 interface MonthList {
   days: AttendanceDay[];
   /** The choice the days were built for: the one on screen may have changed since. */
-  of?: MonthChoice & { driverHelperId: string };
+  of?: BuiltChoice;
 }
 
 const NO_MONTH: MonthList = { days: [] };
+
+const sameChoice = (one: BuiltChoice, other: BuiltChoice | undefined) =>
+  other !== undefined &&
+  one.driverHelperId === other.driverHelperId &&
+  one.month === other.month &&
+  one.year === other.year;
 
 /**
  * The month list of one driver helper: every day of the month with its clock records. A failed
@@ -33,6 +41,8 @@ export function useMonthDays() {
   const client = useApolloClient();
   const [list, setList] = useState<MonthList>(NO_MONTH);
   const [running, setRunning] = useState(0);
+  // The choice whose latest build failed, until a build answers.
+  const [failedChoice, setFailedChoice] = useState<BuiltChoice | null>(null);
   const order = useLatestRequest();
 
   const generateMonthDays = useCallback(
@@ -56,11 +66,13 @@ export function useMonthDays() {
             days: buildMonthDays(year, month, data?.driverHelperCommandRecords?.nodes),
             of: { driverHelperId, month, year },
           });
+          setFailedChoice(null);
         }
       } catch (error) {
         // A failed request throws rather than holding its error: both lines go out here.
         console.log('Erro ao gerar relatório mensal para o motorista: ', error);
         console.log('getDriverHelperReportError', error);
+        if (order.isLatest(build)) setFailedChoice({ driverHelperId, month, year });
       } finally {
         setRunning((count) => count - 1);
       }
@@ -68,5 +80,15 @@ export function useMonthDays() {
     [client, order],
   );
 
-  return { days: list.days, daysOf: list.of, building: running > 0, generateMonthDays };
+  return {
+    days: list.days,
+    daysOf: list.of,
+    building: running > 0,
+    /**
+     * The month asked for last could not be built, and what is on show, if anything, belongs to
+     * another choice. A failed rebuild of the month on show keeps it without this.
+     */
+    failed: failedChoice !== null && !sameChoice(failedChoice, list.of),
+    generateMonthDays,
+  };
 }

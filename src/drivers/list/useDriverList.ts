@@ -16,13 +16,7 @@ interface PageInfo {
   endCursor?: string | null;
 }
 
-interface SearchAnswer {
-  drivers: DriverEntry[];
-  failed: boolean;
-}
-
 const NO_DRIVERS: DriverEntry[] = [];
-const NO_SEARCH: SearchAnswer = { drivers: NO_DRIVERS, failed: false };
 
 /**
  * The driver list: its first page and the search (both asked again on every focus and by a pull),
@@ -41,22 +35,22 @@ export function useDriverList() {
   // A reload replaces the list: a next page asked for before it belongs to no list any more.
   const listOrder = useLatestRequest();
 
-  const findDrivers = async (text: string): Promise<SearchAnswer> => {
+  const findDrivers = async (text: string) => {
     try {
       const answer = await client.query({
         query: DriverDetails,
         variables: { firsts: PAGE_SIZE, after: null, filter: searchFilter(text) },
         fetchPolicy: 'network-only',
       });
-      return { drivers: toDriverEntries(answer.data?.result?.edges), failed: false };
+      return toDriverEntries(answer.data?.result?.edges);
     } catch (error) {
       console.log('Erro ao consultar motoristas: ', error);
-      return { drivers: NO_DRIVERS, failed: true };
+      throw error;
     }
   };
   const searching = useDebouncedSearch({
     find: findDrivers,
-    none: NO_SEARCH,
+    none: NO_DRIVERS,
     clearAfterMs: SEARCH_CLEAR_MS,
   });
   const { again: searchAgain } = searching;
@@ -130,9 +124,9 @@ export function useDriverList() {
     loading,
     refreshing: refreshing || searching.searching,
     searchText: searching.searchText,
-    searchResults: searching.found.drivers,
+    searchResults: searching.found,
     loadFailed,
-    searchFailed: searching.found.failed,
+    searchFailed: searching.failed,
     pullRefresh,
     loadMoreOnReachEnd,
     search: searching.search,
