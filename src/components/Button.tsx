@@ -4,6 +4,8 @@ import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import { accentOrange } from './theme/accents';
 
+import { tokens } from '@/components/theme/tokens';
+
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title?: string;
   /** Centres the button in its container. */
@@ -42,7 +44,7 @@ export function Button({
     >
       {Icon}
       {loading ? (
-        <ActivityIndicator testID="button-loading" color="#fff" />
+        <ActivityIndicator testID="button-loading" color={tokens.onAccent} />
       ) : (
         <Text style={styles.title}>{title}</Text>
       )}
@@ -65,5 +67,5 @@ const styles = StyleSheet.create({
   },
   center: { alignSelf: 'center' },
   dimmed: { opacity: 0.7 },
-  title: { color: '#fff', fontFamily: 'Texta-Light', fontSize: 18, textAlign: 'center' },
+  title: { color: tokens.onAccent, fontFamily: 'Texta-Light', fontSize: 18, textAlign: 'center' },
 });

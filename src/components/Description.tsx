@@ -4,6 +4,8 @@ import type { TextProps } from 'react-native';
 import { px } from './theme/palettes';
 import { usePalette } from './theme/ThemeProvider';
 
+import { tokens } from '@/components/theme/tokens';
+
 /** White body text with space below it. */
 export function Description({ style, ...textProps }: TextProps) {
   const palette = usePalette();
@@ -20,5 +22,5 @@ export function Description({ style, ...textProps }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: tokens.text, fontSize: 16 },
 });

@@ -7,6 +7,8 @@ import SelectDropdown from 'react-native-select-dropdown';
 import { accentOrange } from './theme/accents';
 import { usePalette } from './theme/ThemeProvider';
 
+import { tokens } from '@/components/theme/tokens';
+
 export interface DropdownListProps {
   /** The texts to choose from. */
   data: readonly string[];
@@ -60,7 +62,7 @@ export function DropdownList({
   onSelect,
   search,
   searchPlaceHolder,
-  searchPlaceHolderColor = '#8a8a8a',
+  searchPlaceHolderColor = tokens.onSurfaceMuted,
   buttonStyle,
   disabled,
   disableAutoScroll,
@@ -153,20 +155,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: accentOrange,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     gap: 8,
   },
   dimmed: { opacity: 0.6 },
   buttonText: { flex: 1, color: accentOrange, fontSize: 16, textAlign: 'left' },
-  dropdown: { borderRadius: 12, backgroundColor: '#fff' },
-  searchBox: { borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
+  dropdown: { borderRadius: 12, backgroundColor: tokens.surface },
+  searchBox: { borderBottomWidth: 1, borderBottomColor: tokens.divider },
   row: {
     minHeight: 44,
     paddingHorizontal: 14,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: tokens.divider,
   },
-  rowSelected: { backgroundColor: '#fbe9dc' },
+  rowSelected: { backgroundColor: tokens.selected },
   rowText: { color: accentOrange, fontSize: 16 },
 });

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accentOrange } from './theme/accents';
 
+import { tokens } from '@/components/theme/tokens';
+
 export interface HeaderBarProps {
   title: string;
   titleFont: string;
@@ -45,7 +47,7 @@ export function HeaderBar({
         onPress={onPress}
         style={styles.button}
       >
-        <Feather name={icon} size={iconSize} color="#fff" />
+        <Feather name={icon} size={iconSize} color={tokens.onAccent} />
       </Pressable>
     </View>
   );
@@ -65,6 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // A title too long for a narrow phone takes a second line rather than losing its end.
-  title: { color: '#fff', fontSize: 18, lineHeight: 22, textAlign: 'center' },
+  title: { color: tokens.onAccent, fontSize: 18, lineHeight: 22, textAlign: 'center' },
   button: { paddingHorizontal: 13, height: '100%', justifyContent: 'center' },
 });

@@ -4,6 +4,8 @@ import type { TextInputProps } from 'react-native';
 
 import { accentOrange } from './theme/accents';
 
+import { tokens } from '@/components/theme/tokens';
+
 export interface InputProps extends TextInputProps {
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
@@ -17,7 +19,7 @@ export function Input({
   iconRight,
   backgroundCustomColor,
   style,
-  placeholderTextColor = 'rgba(255, 255, 255, 0.75)',
+  placeholderTextColor = tokens.placeholder,
   ref,
   ...textInputProps
 }: InputProps) {
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    color: '#fff',
+    color: tokens.onAccent,
     fontFamily: 'Texta-Light',
     fontSize: 16,
     paddingHorizontal: 8,

@@ -6,6 +6,8 @@ import { Input } from './Input';
 import type { InputProps } from './Input';
 import { usePalette } from './theme/ThemeProvider';
 
+import { tokens } from '@/components/theme/tokens';
+
 export interface InputControlledProps<T extends FieldValues, N extends FieldPath<T>> extends Omit<
   InputProps,
   'value' | 'defaultValue' | 'onChangeText' | 'ref'
@@ -58,7 +60,10 @@ export function InputControlled<T extends FieldValues, N extends FieldPath<T>>({
       />
       {error ? (
         <Text
-          style={[styles.error, { color: errorColor ?? '#fff', fontFamily: palette.font.semiBold }]}
+          style={[
+            styles.error,
+            { color: errorColor ?? tokens.text, fontFamily: palette.font.semiBold },
+          ]}
         >
           {error}
         </Text>

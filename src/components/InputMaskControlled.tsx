@@ -9,7 +9,7 @@ import { Input } from './Input';
 import type { InputProps } from './Input';
 import { usePalette } from './theme/ThemeProvider';
 
-const ERROR_RED = '#ff3b30';
+import { tokens } from '@/components/theme/tokens';
 
 export interface InputMaskControlledProps<
   T extends FieldValues,
@@ -91,7 +91,7 @@ export function InputMaskControlled<T extends FieldValues, N extends FieldPath<T
         <Text
           style={[
             styles.error,
-            { color: errorColor ?? ERROR_RED, fontFamily: palette.font.semiBold },
+            { color: errorColor ?? tokens.error, fontFamily: palette.font.semiBold },
           ]}
         >
           {error}

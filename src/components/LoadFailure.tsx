@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from './Button';
 import { usePalette } from './theme/ThemeProvider';
 
+import { tokens } from '@/components/theme/tokens';
+
 interface LoadFailureProps {
   message: string;
   onRetry: () => void;
@@ -12,7 +14,7 @@ interface LoadFailureProps {
 }
 
 /** Takes the place of a screen whose data could not be loaded, with a way to try again. */
-export function LoadFailure({ message, onRetry, retrying, color = '#fff' }: LoadFailureProps) {
+export function LoadFailure({ message, onRetry, retrying, color = tokens.text }: LoadFailureProps) {
   const palette = usePalette();
   return (
     <View style={styles.box} accessibilityRole="alert">

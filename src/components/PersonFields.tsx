@@ -7,6 +7,8 @@ import { cepMask, cpfMask, phoneMask, rgMask, type MaskArray } from './masks';
 import type { PersonField, PersonFormInput } from './personFieldRules';
 import { usePalette } from './theme/ThemeProvider';
 
+import { tokens } from '@/components/theme/tokens';
+
 const FIELDS: readonly { name: PersonField; label: string; mask?: MaskArray }[] = [
   { name: 'name', label: 'Nome' },
   { name: 'phone', label: 'Telefone', mask: phoneMask },
@@ -48,6 +50,6 @@ export function PersonFields({ control, errors }: PersonFieldsProps) {
 
 const styles = StyleSheet.create({
   field: { width: '100%' },
-  label: { color: '#fff', fontSize: 16, marginBottom: 4 },
+  label: { color: tokens.text, fontSize: 16, marginBottom: 4 },
   input: { minWidth: 0 },
 });

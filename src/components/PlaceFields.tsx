@@ -5,6 +5,8 @@ import { DropdownList } from './DropdownList';
 import { usePalette } from './theme/ThemeProvider';
 import type { City } from './useCities';
 
+import { tokens } from '@/components/theme/tokens';
+
 const STATE_NAMES = BrasilStates.map((state) => state.name);
 
 export interface PlaceFieldsProps {
@@ -71,6 +73,6 @@ export function PlaceFields({
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 8 },
-  label: { color: '#fff', fontSize: 16, marginBottom: 4 },
+  label: { color: tokens.text, fontSize: 16, marginBottom: 4 },
   spaced: { marginTop: 12 },
 });

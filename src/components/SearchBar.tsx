@@ -6,6 +6,8 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { accentOrange } from './theme/accents';
 import { usePalette } from './theme/ThemeProvider';
 
+import { tokens } from '@/components/theme/tokens';
+
 export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText' | 'style'> {
   placeholder: string;
   /** Called with the whole text after every change. */
@@ -35,11 +37,11 @@ export function SearchBar({
   };
   return (
     <View style={[styles.box, style]}>
-      <MaterialCommunityIcons name="magnify" size={22} color="#fff" />
+      <MaterialCommunityIcons name="magnify" size={22} color={tokens.onAccent} />
       <TextInput
         accessibilityLabel={accessibilityLabel ?? placeholder}
         placeholder={placeholder}
-        placeholderTextColor="#fff"
+        placeholderTextColor={tokens.onAccent}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     minWidth: 0,
-    color: '#fff',
+    color: tokens.onAccent,
     fontSize: 16,
     paddingHorizontal: 8,
     paddingVertical: 10,

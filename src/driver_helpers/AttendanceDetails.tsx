@@ -16,6 +16,7 @@ import type {
   AuthStackParamList,
   DrawerParamList,
 } from '@/shell/navigation/types';
+import { tokens } from '@/components/theme/tokens';
 
 import { AttendanceTile, detailsPlate } from './attendance/AttendanceTile';
 import { openMaps } from './attendance/openMaps';
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', padding: 6 },
   tile: { flex: 1 },
-  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  message: { color: tokens.text, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

@@ -10,6 +10,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useAuth } from '@/shell/auth/useAuth';
+import { tokens } from '@/components/theme/tokens';
 
 import { AttendanceItem } from './attendance/AttendanceItem';
 import type { AttendanceDay } from './attendance/commandRecord';
@@ -110,7 +111,7 @@ export function DriverHelpersReport() {
             onPress={() => build(choice)}
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name="refresh" size={28} color="#fff" />
+            <MaterialCommunityIcons name="refresh" size={28} color={tokens.onAccent} />
           </Pressable>
           <Selector
             label="Mês"
@@ -135,7 +136,7 @@ export function DriverHelpersReport() {
             onPress={() => void exportReport()}
             style={({ pressed }) => [styles.exportButton, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name="file-pdf-box" size={30} color="#fff" />
+            <MaterialCommunityIcons name="file-pdf-box" size={30} color={tokens.onAccent} />
             <Text style={[styles.exportText, { fontFamily: palette.font.semiBold }]}>Exportar</Text>
           </Pressable>
         </View>
@@ -160,7 +161,7 @@ export function DriverHelpersReport() {
               refreshing={building}
               onRefresh={() => build(choice)}
               colors={[accentOrange]}
-              tintColor="#fff"
+              tintColor={tokens.text}
             />
           }
           ListEmptyComponent={
@@ -208,9 +209,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  exportText: { color: '#fff', fontSize: 13 },
+  exportText: { color: tokens.onAccent, fontSize: 13 },
   pressed: { opacity: 0.7 },
   list: { flex: 1 },
   content: { paddingBottom: TAB_BAR_ROOM },
-  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  message: { color: tokens.text, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

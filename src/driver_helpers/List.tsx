@@ -15,6 +15,7 @@ import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { DriverHelperListRoute, SignedInParamList } from '@/shell/navigation/types';
+import { tokens } from '@/components/theme/tokens';
 
 import { DriverHelperCard } from './list/DriverHelperCard';
 import type { DriverHelperEntry } from './list/driverHelperEntry';
@@ -61,14 +62,18 @@ export function List() {
           <View style={styles.actions}>
             <Button
               title="Novo Colaborador"
-              Icon={<MaterialCommunityIcons name="plus" size={22} color="#fff" />}
+              Icon={<MaterialCommunityIcons name="plus" size={22} color={tokens.onAccent} />}
               onPress={() => navigation.navigate('CreateDriverHelper', { returnTo })}
               style={styles.action}
             />
             <Button
               title="Relatório de presenças"
               Icon={
-                <MaterialCommunityIcons name="newspaper-variant-outline" size={22} color="#fff" />
+                <MaterialCommunityIcons
+                  name="newspaper-variant-outline"
+                  size={22}
+                  color={tokens.onAccent}
+                />
               }
               onPress={() => navigation.navigate('DriverHelpersReport')}
               style={styles.action}
@@ -101,7 +106,7 @@ export function List() {
                 refreshing={list.refreshing}
                 onRefresh={() => void pullRefresh()}
                 colors={[accentOrange]}
-                tintColor="#fff"
+                tintColor={tokens.text}
               />
             }
             onEndReached={() => void list.loadMoreOnReachEnd()}
@@ -124,5 +129,5 @@ const styles = StyleSheet.create({
   search: { marginTop: 12, marginBottom: 10 },
   list: { flex: 1 },
   content: { paddingTop: 4, paddingBottom: TAB_BAR_ROOM },
-  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  message: { color: tokens.text, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

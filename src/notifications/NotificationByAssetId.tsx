@@ -9,6 +9,7 @@ import { Loading } from '@/components/Loading';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import type { AuthStackParamList } from '@/shell/navigation/types';
+import { tokens } from '@/components/theme/tokens';
 
 import { NotificationList } from './NotificationList';
 import { useUnreadByAssetId } from './useUnreadByAssetId';
@@ -22,7 +23,7 @@ export function NotificationByAssetId() {
   return (
     <ScreenBackground>
       {loading ? (
-        <Loading color="#fff" />
+        <Loading color={tokens.text} />
       ) : (
         <SafeAreaView edges={['top']} style={styles.fill}>
           <ContentColumn style={styles.back}>

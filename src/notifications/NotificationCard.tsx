@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { notificationTime } from './notificationTime';
 
@@ -29,7 +30,7 @@ export function NotificationCard({ title, message, createdAt }: NotificationCard
           </Text>
         </View>
         <View style={[styles.outlined, styles.when]}>
-          <Feather name="clock" size={18} color="#fff" />
+          <Feather name="clock" size={18} color={tokens.onAccent} />
           <View>
             <Text style={[styles.whenText, { fontFamily: palette.font.semiBold }]}>{time}</Text>
             <Text style={[styles.whenText, { fontFamily: palette.font.regular }]}>{date}</Text>
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     backgroundColor: accentOrange,
   },
-  title: { color: '#fff', fontSize: 13 },
+  title: { color: tokens.onAccent, fontSize: 13 },
   when: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     minHeight: BOX_HEIGHT,
     paddingHorizontal: 8,
   },
-  whenText: { color: '#fff', fontSize: 12 },
+  whenText: { color: tokens.onAccent, fontSize: 12 },
   messageBox: { paddingHorizontal: 12, paddingVertical: 10 },
-  message: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  message: { color: tokens.text, fontSize: 14, textAlign: 'center' },
 });

@@ -7,12 +7,12 @@ import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { toast } from '@/platform/toast';
 import type { AuthStackParamList } from '@/shell/navigation/types';
+import { tokens } from '@/components/theme/tokens';
 
 import type { AttendanceDay } from './commandRecord';
 import { calculateJourneyTime, calculateLunchTime, calculateRestTime } from './intervals';
 import type { IntervalResult } from './intervals';
 
-const OPEN_RED = '#e53935';
 const NO_TIME = ' - ';
 
 export interface AttendanceItemProps {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   blockTitle: { flex: 1.2, minWidth: 70 },
   title: { fontSize: 15, color: accentOrange },
   value: { fontSize: 15 },
-  open: { color: OPEN_RED },
+  open: { color: tokens.danger },
   heading: { flex: 1, fontSize: 12, textAlign: 'center' },
   time: { flex: 1, fontSize: 13, textAlign: 'center' },
   details: { alignSelf: 'flex-end', color: accentOrange, fontSize: 14, marginTop: 2 },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { phoneMask } from '@/components/masks';
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { applyMask } from './applyMask';
 import type { DriverHelperEntry } from './driverHelperEntry';
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontSize: 15 },
+  buttonText: { color: tokens.onAccent, fontSize: 15 },
 });

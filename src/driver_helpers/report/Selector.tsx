@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 export interface SelectorProps {
   label: string;
@@ -46,7 +47,7 @@ export function Selector({ label, text, onPress, loading }: SelectorProps) {
 
 const styles = StyleSheet.create({
   field: { flexGrow: 1, flexBasis: 96, minWidth: 0, gap: 4 },
-  label: { color: '#fff', fontSize: 15 },
+  label: { color: tokens.text, fontSize: 15 },
   box: {
     minHeight: 48,
     borderRadius: 12,

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import type { DriverEntry, DriversStackParamList } from '../routes';
 
@@ -22,9 +23,9 @@ export function Driver({ entry }: DriverProps) {
   const palette = usePalette();
   const navigation = useNavigation<NativeStackNavigationProp<DriversStackParamList>>();
   const [sendingCode, setSendingCode] = useState(false);
-  const letters = { color: '#fff', fontFamily: palette.font.semiBold };
+  const letters = { color: tokens.onAccent, fontFamily: palette.font.semiBold };
   const buttonColors = {
-    backgroundColor: palette.colors.driverButtonsColor ?? '#fff',
+    backgroundColor: palette.colors.driverButtonsColor ?? tokens.surface,
   };
   const buttonText = [styles.buttonText, { fontFamily: palette.font.bold }];
 
@@ -46,14 +47,14 @@ export function Driver({ entry }: DriverProps) {
       ]}
     >
       <View style={styles.line}>
-        <MaterialCommunityIcons name="steering" size={22} color="#fff" />
+        <MaterialCommunityIcons name="steering" size={22} color={tokens.onAccent} />
         <Text style={[styles.name, letters]} numberOfLines={1}>
           {entry.name.slice(0, NAME_LENGTH)}
         </Text>
       </View>
       {entry.phone ? (
         <View style={styles.line}>
-          <MaterialCommunityIcons name="phone" size={18} color="#fff" />
+          <MaterialCommunityIcons name="phone" size={18} color={tokens.onAccent} />
           <Text style={[styles.phone, letters]} numberOfLines={1}>
             {entry.phone}
           </Text>

@@ -12,6 +12,7 @@ import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { FullScreenDialog } from '@/fleet/sheet/FullScreenDialog';
 import { alerts } from '@/platform/alert';
+import { tokens } from '@/components/theme/tokens';
 
 import { poiSchema, type PoiForm } from './poiSchema';
 import { usePointsOfInterest } from './usePointsOfInterest';
@@ -27,7 +28,7 @@ const FAILURE_TEXT = 'Erro. Por favor, tente novamente';
 
 const poiIcon = (
   <Icon>
-    <MaterialCommunityIcons name="map-marker-plus" size={22} color="#fff" />
+    <MaterialCommunityIcons name="map-marker-plus" size={22} color={tokens.onAccent} />
   </Icon>
 );
 
@@ -115,5 +116,5 @@ export function ModalAddPointsOfInterest({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  error: { color: '#ff3b30', fontSize: 16, textAlign: 'center' },
+  error: { color: tokens.error, fontSize: 16, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 export interface ReportTypeButtonProps {
   title: string;
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: accentOrange },
   pressed: { opacity: 0.7 },
-  title: { color: '#fff', fontFamily: 'Texta-Light', fontSize: 18 },
+  title: { color: tokens.onAccent, fontFamily: 'Texta-Light', fontSize: 18 },
 });

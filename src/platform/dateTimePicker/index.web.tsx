@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 import type { DateTimePickerProps, PickerPresentation } from './types';
 import { fromWallClock, wallClock } from './zone';
@@ -19,8 +20,8 @@ const inputStyle: CSSProperties = {
   padding: '10px 12px',
   borderRadius: 8,
   border: `1px solid ${accentOrange}`,
-  color: '#222',
-  backgroundColor: '#fff',
+  color: tokens.onSurface,
+  backgroundColor: tokens.surface,
   minWidth: 180,
   boxSizing: 'border-box',
 };
