@@ -8,7 +8,7 @@ export interface LoadingProps {
 }
 
 /** Fills the screen with a centred spinner. */
-export function Loading({ size = 'large', color = tokens.spinner }: LoadingProps) {
+export function Loading({ size = 'large', color = tokens.ink }: LoadingProps) {
   return (
     <View style={styles.container}>
       <ActivityIndicator testID="loading" size={size} color={color} />

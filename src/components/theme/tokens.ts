@@ -30,10 +30,23 @@ export interface ColorTokens {
   selected: string;
   /** Dims the screen behind a dialog. */
   scrim: string;
+  /** A darker card on the backdrop. */
+  shade: string;
+  /** A choice on the backdrop, and the chosen one. */
+  choice: string;
+  choiceSelected: string;
+  /** The outline of a secondary button on the backdrop. */
+  outline: string;
+  /** Lines between the groups of the drawer. */
+  separator: string;
+  /** The inside of a field drawn light on the backdrop, and its text. */
+  onField: string;
+  /** What is off or unchosen in the question editor, and its hints. */
+  inactive: string;
   /** Drop shadows of the floating buttons. */
   shadow: string;
-  /** A spinner on a light panel. */
-  spinner: string;
+  /** Black marks: the default spinner, the map's icons that are off. */
+  ink: string;
   switchTrackOff: string;
   switchThumb: string;
   /** Deleting, and marks of what is invalid or still open. */
@@ -42,6 +55,15 @@ export interface ColorTokens {
   dangerFill: string;
   /** The frame and the message of a field or a form that was refused. */
   error: string;
+  /** A refusal told inside a dialog on the backdrop. */
+  refusal: string;
+  /** The steps of a save that did not go through. */
+  unsaved: string;
+  /** The banner of a lost connection. */
+  dangerBanner: string;
+  /** The answers of a checklist that were right and wrong. */
+  correct: string;
+  incorrect: string;
   /** Marks of what is on or done. */
   success: string;
   /** Marks of what is off or not decided. */
@@ -65,13 +87,25 @@ export const tokens: ColorTokens = {
   divider: '#e2e2e2',
   selected: '#fbe9dc',
   scrim: 'rgba(0, 0, 0, 0.6)',
+  shade: 'rgba(0, 0, 0, 0.35)',
+  choice: 'rgba(255, 255, 255, 0.08)',
+  choiceSelected: 'rgba(255, 255, 255, 0.16)',
+  outline: 'rgba(255, 255, 255, 0.6)',
+  separator: '#555',
+  onField: '#333',
+  inactive: '#9e9e9e',
   shadow: '#000',
-  spinner: '#000',
+  ink: '#000',
   switchTrackOff: '#767577',
   switchThumb: '#fff',
   danger: '#e53935',
   dangerFill: '#d32f2f',
   error: '#ff3b30',
+  refusal: '#ff5a5a',
+  unsaved: '#ff8a80',
+  dangerBanner: 'rgba(176, 51, 51, 0.92)',
+  correct: '#30a46c',
+  incorrect: '#e5484d',
   success: '#43a047',
   muted: '#9a9a9a',
   transparent: 'transparent',
