@@ -1,4 +1,4 @@
-import { accentOrange, translucentDarkGrey } from './accents';
+import { accentOrange, darkGrey, translucentDarkGrey } from './accents';
 
 /**
  * Colours by what they mean where they are used. Every screen sits on the dark backdrop and the
@@ -10,6 +10,8 @@ export interface ColorTokens {
   accent: string;
   /** Texts and icons on the accent and on the other coloured fills. */
   onAccent: string;
+  /** The signed-out screens, the drawer panel and the focused tab icon. */
+  chrome: string;
   /** Laid over the background picture of the signed-in screens. */
   backdrop: string;
   /** Texts and icons on the backdrop. */
@@ -77,6 +79,7 @@ export interface ColorTokens {
 export const tokens: ColorTokens = {
   accent: accentOrange,
   onAccent: '#fff',
+  chrome: darkGrey,
   backdrop: translucentDarkGrey,
   text: '#fff',
   textMuted: '#bdbdbd',
