@@ -1,3 +1,5 @@
+import { SignJWT } from 'jose';
+
 import { createService, type Service } from './createService';
 import { seedIds } from './shell/seed';
 import {
@@ -98,6 +100,17 @@ describe('access tokens', () => {
     expect(await post(service, ME, undefined, token)).toMatchObject(unauthenticated);
   });
 
+  it('refuses a well-signed token without exp', async () => {
+    service = createService({ jwtSecret: 'segredo' });
+    const { token } = await signIn(service, MANAGER);
+    const { exp: _exp, ...claims } = decodeJwt(token);
+    const endless = await new SignJWT(claims)
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .sign(new TextEncoder().encode('segredo'));
+    expect(await post(service, ME, undefined, endless)).toMatchObject(unauthenticated);
+    expect((await post(service, ME, undefined, token)).data?.person).toBeTruthy();
+  });
+
   it('verifies with JWT_SECRET when it is set, across service starts', async () => {
     const { token } = await signIn(createService({ jwtSecret: 'segredo' }), MANAGER);
     expect(
@@ -147,13 +160,31 @@ describe('refreshToken', () => {
     expect(code(await refresh(first.refreshToken))).toBe('UNAUTHENTICATED');
   });
 
-  it('refuses a spent token at once without a reuse window', async () => {
-    service = createService({ refreshTokenReuseSeconds: 0 });
-    const { refreshToken } = await signIn(service, MANAGER);
-    const next = (await refresh(refreshToken)).data?.refreshToken.authenticatedUser;
-    expect(code(await refresh(refreshToken))).toBe('UNAUTHENTICATED');
-    expect((await refresh(next.refreshToken)).data?.refreshToken.authenticatedUser).toBeTruthy();
-  });
+  it.each([
+    ['after the reuse window', 30, 30_000],
+    ['at once without a reuse window', 0, 0],
+  ])(
+    'ends the whole session when a spent token comes back %s',
+    async (_name, reuseSeconds, lateMs) => {
+      service = createService({ refreshTokenReuseSeconds: reuseSeconds });
+      const first = await signIn(service, MANAGER);
+      const next = (await refresh(first.refreshToken)).data?.refreshToken.authenticatedUser;
+      const last = (await refresh(next.refreshToken)).data?.refreshToken.authenticatedUser;
+      service.clock.advance(lateMs);
+
+      expect(code(await refresh(first.refreshToken))).toBe('UNAUTHENTICATED');
+      // Whoever refreshed with it first loses the session too: its successors and access tokens.
+      expect(code(await refresh(last.refreshToken))).toBe('UNAUTHENTICATED');
+      const late = await post(service, ME, undefined, last.token);
+      expect(late.errors?.[0]).toMatchObject({
+        message: 'Sessão encerrada.',
+        extensions: { code: 'UNAUTHENTICATED' },
+      });
+      // Another sign-in of the account is a session of its own and goes on.
+      const other = await signIn(service, MANAGER);
+      expect((await refresh(other.refreshToken)).data?.refreshToken.authenticatedUser).toBeTruthy();
+    },
+  );
 
   it.each([
     ['no bearer', async () => undefined],

@@ -1,4 +1,6 @@
 import type { AttemptLimiter } from './auth/attempts';
+import type { InstallCodes } from './auth/installCodes';
+import type { RequestLimits } from './auth/requestLimits';
 import type { SessionViewer, TokenService } from './auth/tokens';
 import type { Clock } from './clock';
 import type { Db } from './engine/db';
@@ -17,6 +19,9 @@ export interface Core {
   tokens: TokenService;
   /** authenticate attempts per client address. */
   signInAttempts: AttemptLimiter;
+  /** Password-recovery and install-code requests. */
+  requestLimits: RequestLimits;
+  installCodes: InstallCodes;
 }
 
 export interface ServiceContext extends EngineContext {

@@ -2,6 +2,8 @@ import { parse } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { AttemptLimiter } from './auth/attempts';
+import { InstallCodes } from './auth/installCodes';
+import { RequestLimits } from './auth/requestLimits';
 import { TokenService } from './auth/tokens';
 import { createClock, type Clock } from './clock';
 import { createContext, type Core, type ServiceContext } from './context';
@@ -9,7 +11,8 @@ import { handleControl } from './control';
 import { Db } from './engine/db';
 import { leanExecutionPlugin } from './execution';
 import { faultSettingsOf, Faults, type FaultTarget } from './faults';
-import { graphqlLimitsPlugin } from './graphqlLimits';
+import { fleetBudget } from './fleet/resolvers';
+import { graphqlLimitsPlugin, requestBudgetPlugin } from './graphqlLimits';
 import { tooLarge, withBoundedBody } from './http/body';
 import { corsHeaders } from './http/cors';
 import { json } from './http/responses';
@@ -109,6 +112,8 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     signInAttempts: new AttemptLimiter(settings.authenticateAttemptsPerMinute, 60_000, () =>
       clock.now(),
     ),
+    requestLimits: new RequestLimits(settings, () => clock.now()),
+    installCodes: new InstallCodes(settings.installCodeSecret),
   };
   // Placed relative to the clock, so that a start instant moves the whole seed with it.
   const seed = () => {
@@ -125,7 +130,11 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     cors: false,
     landingPage: false,
     logging: 'error',
-    plugins: [graphqlLimitsPlugin(settings), leanExecutionPlugin()],
+    plugins: [
+      graphqlLimitsPlugin(settings),
+      requestBudgetPlugin(fleetBudget),
+      leanExecutionPlugin(),
+    ],
   });
 
   const reset = () => {
@@ -133,6 +142,7 @@ export function createService(overrides: Partial<Settings> = {}): Service {
     seed();
     faults.reset();
     core.signInAttempts.clear();
+    core.requestLimits.clear();
   };
 
   async function answer(request: Request, peer: Peer): Promise<Response> {

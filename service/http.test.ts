@@ -1,7 +1,8 @@
 import { createService, type Service } from './createService';
 import { Faults } from './faults';
 import { findRoute, type Route } from './http/routes';
-import { AUTHENTICATE, BASE, MANAGER, post, signIn } from './testing';
+import { RECOVERY_MESSAGE } from './shell/routes';
+import { AUTHENTICATE, BASE, MANAGER, OTHER, post, signIn } from './testing';
 
 let service: Service;
 beforeEach(() => {
@@ -21,24 +22,67 @@ const control = (body: unknown) =>
 const signInAnswer = () => post(service, AUTHENTICATE, { email: MANAGER, password: 'demo1234' });
 
 describe('forgot_password', () => {
-  it('answers a message for a known address and sends the e-mail', async () => {
-    const response = await recover(JSON.stringify({ email: ` ${MANAGER.toUpperCase()} ` }));
-    expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({
-      message: 'Enviamos para o seu e-mail as instruções para recuperar a senha.',
+  const recoverFor = (email: string, svc = service) =>
+    svc.fetch(`${BASE}/api/v1/forgot_password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email }),
     });
+
+  it('answers a known and an unknown address alike, and mails only the known one', async () => {
+    const known = await recover(JSON.stringify({ email: ` ${MANAGER.toUpperCase()} ` }));
+    const unknown = await recoverFor('ninguem@demo.taravelnico.com.br');
+    expect([known.status, unknown.status]).toEqual([200, 200]);
+    const [knownBody, unknownBody] = [await known.json(), await unknown.json()];
+    expect(knownBody).toEqual({ message: RECOVERY_MESSAGE });
+    expect(unknownBody).toEqual(knownBody);
     expect(service.db.all('outbox')).toEqual([expect.objectContaining({ to: MANAGER })]);
   });
 
   it.each([
-    ['an unknown address', JSON.stringify({ email: 'ninguem@demo.taravelnico.com.br' }), 400],
-    ['a body without e-mail', JSON.stringify({}), 400],
-    ['a body that is not JSON', 'email=gestor', 400],
-  ])('answers an error for %s', async (_name, body, status) => {
+    ['a body without e-mail', JSON.stringify({})],
+    ['a body that is not JSON', 'email=gestor'],
+  ])('answers an error for %s', async (_name, body) => {
     const response = await recover(body);
-    expect(response.status).toBe(status);
+    expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error: expect.stringMatching(/e-mail/) });
     expect(service.db.all('outbox')).toEqual([]);
+  });
+
+  it('limits the requests for one e-mail, known or not, whatever its letter case', async () => {
+    service = createService({ recoveryRequestsPerEmailPerHour: 2 });
+    for (const email of [MANAGER, 'ninguem@demo.taravelnico.com.br']) {
+      const answers = [];
+      for (const typed of [email, email.toUpperCase(), email]) {
+        answers.push((await recoverFor(typed)).status);
+      }
+      expect(answers).toEqual([200, 200, 429]);
+    }
+    expect(service.db.all('outbox')).toHaveLength(2);
+    // Another address still has its turns, and the window gives them back after an hour.
+    expect((await recoverFor(OTHER)).status).toBe(200);
+    service.clock.advance(3_600_000);
+    expect((await recoverFor(MANAGER)).status).toBe(200);
+  });
+
+  it('limits the requests of one client address over every e-mail', async () => {
+    service = createService({ recoveryRequestsPerAddressPerHour: 3 });
+    const from = (address: string, email: string) =>
+      service.handle(
+        new Request(`${BASE}/api/v1/forgot_password`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email }),
+        }),
+        { address },
+      );
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await from('10.0.0.1', `a${i}@x.com.br`)).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+    const refused = await from('10.0.0.1', MANAGER);
+    expect(await refused.json()).toEqual({ error: expect.stringMatching(/Muitas solicitações/) });
+    expect(service.db.all('outbox')).toEqual([]);
+    expect((await from('10.0.0.2', MANAGER)).status).toBe(200);
   });
 });
 

@@ -22,6 +22,14 @@ export interface Settings {
   maxBodyBytes: number;
   /** authenticate attempts per client address in any 60 s; more are refused. 0: no limit. */
   authenticateAttemptsPerMinute: number;
+  /** Password-recovery requests per client address in any hour. 0: no limit. */
+  recoveryRequestsPerAddressPerHour: number;
+  /** Password-recovery requests per e-mail, known or not, in any hour. 0: no limit. */
+  recoveryRequestsPerEmailPerHour: number;
+  /** Driver-app install-code requests per client address in any 60 s. 0: no limit. */
+  installCodeRequestsPerMinute: number;
+  /** Key of the driver-app install codes; empty: a random key per start. */
+  installCodeSecret: string;
   /** GraphQL document limits (GraphQL Armor); 0 turns one off. */
   graphqlMaxDepth: number;
   graphqlMaxAliases: number;
@@ -56,6 +64,10 @@ export const envNames: Record<keyof Settings, string> = {
   control: 'SERVICE_CONTROL',
   maxBodyBytes: 'SERVICE_MAX_BODY_BYTES',
   authenticateAttemptsPerMinute: 'AUTHENTICATE_ATTEMPTS_PER_MINUTE',
+  recoveryRequestsPerAddressPerHour: 'RECOVERY_REQUESTS_PER_ADDRESS_PER_HOUR',
+  recoveryRequestsPerEmailPerHour: 'RECOVERY_REQUESTS_PER_EMAIL_PER_HOUR',
+  installCodeRequestsPerMinute: 'INSTALL_CODE_REQUESTS_PER_MINUTE',
+  installCodeSecret: 'INSTALL_CODE_SECRET',
   graphqlMaxDepth: 'GRAPHQL_MAX_DEPTH',
   graphqlMaxAliases: 'GRAPHQL_MAX_ALIASES',
   graphqlMaxCost: 'GRAPHQL_MAX_COST',
@@ -80,6 +92,9 @@ const numberRules: Partial<
   failureRate: { min: 0, max: 1 },
   maxBodyBytes: { min: 0, integer: true },
   authenticateAttemptsPerMinute: { min: 0, integer: true },
+  recoveryRequestsPerAddressPerHour: { min: 0, integer: true },
+  recoveryRequestsPerEmailPerHour: { min: 0, integer: true },
+  installCodeRequestsPerMinute: { min: 0, integer: true },
   graphqlMaxDepth: { min: 0, integer: true },
   graphqlMaxAliases: { min: 0, integer: true },
   graphqlMaxCost: { min: 0 },

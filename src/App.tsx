@@ -16,15 +16,16 @@ import { ToastHost } from '@/platform/toast';
 import { updates } from '@/platform/updates';
 import { client } from '@/shell/api/client';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
-import { linking } from '@/shell/navigation/linking';
+import { linking } from '@/app/linking';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { showScreenTitle } from '@/shell/navigation/showScreenTitle';
+import { showScreenTitle } from '@/app/showScreenTitle';
 import { navigationTheme } from '@/shell/root/navigationTheme';
-import { Router } from '@/shell/root/Router';
+import { Router } from '@/app/Router';
+
+// One default zone for the life of the program, set before the first draw.
+dayjs.tz.setDefault('America/Sao_Paulo');
 
 export default function App() {
-  dayjs.tz.setDefault('America/Sao_Paulo');
-
   useEffect(() => updates.startSync(), []);
 
   const fontsLoaded = useAppFonts();

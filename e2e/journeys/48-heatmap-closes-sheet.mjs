@@ -12,9 +12,7 @@ const DRAW_MS = 45000;
 
 const VEHICLE = 'Caminhão Baú 09';
 // The slowed rounds are the ones in which a dismiss can come while the sheet is still mounting.
-// A late presentation still brings the sheet back now and then over many slowed rounds (once in
-// round 8 of twelve); the suite keeps to the rounds that hold until that is mended.
-const ROUNDS = [1, 1, 4, 4];
+const ROUNDS = [1, 1, ...Array(12).fill(4)];
 
 export async function run({ page, context, baseUrl, service }) {
   const fleet = await startOnSheet({ page, context, baseUrl, service }, VEHICLE);

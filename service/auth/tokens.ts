@@ -83,6 +83,8 @@ export class TokenService {
       ({ payload } = await jwtVerify(token, this.key, {
         algorithms: ['HS256'],
         issuer: ISSUER,
+        // A token without an expiry would be good for ever.
+        requiredClaims: ['exp'],
         currentDate: new Date(this.clock.now()),
       }));
     } catch (error) {
@@ -118,8 +120,8 @@ export class TokenService {
   /**
    * Spends a refresh token and answers its session with the successor token. Inside the reuse
    * window a spent token answers the same successor again, so racing refreshes share one session
-   * instead of forking it; after the window (at once when it is 0) it is refused, so a stolen old
-   * token stops working.
+   * instead of forking it. After the window (at once when it is 0) a spent token is taken as
+   * stolen: the whole session ends, so whoever refreshed with it first loses it too.
    */
   rotate(token: string | null): SessionGrant {
     const row = token
@@ -130,15 +132,23 @@ export class TokenService {
     const successor = this.successorOf(token);
     if (row.rotatedAt === null) {
       this.db.update(REFRESH_TOKENS, row.id, { rotatedAt: now });
-      this.forgetSpent(row.sessionId, now);
+      this.forgetExpired(row.sessionId, now);
       this.keepRefreshToken(successor, row.sessionId, row.accountId);
-    } else {
-      const reusable =
-        now < row.rotatedAt + this.settings.refreshTokenReuseSeconds * 1000 &&
-        this.db.get(REFRESH_TOKENS, digest(successor)) !== undefined;
-      if (!reusable) throw unauthenticated('Refresh token inválido.');
+    } else if (now >= row.rotatedAt + this.settings.refreshTokenReuseSeconds * 1000) {
+      this.endSession(row.sessionId);
+      throw unauthenticated('Refresh token inválido.');
+    } else if (this.db.get(REFRESH_TOKENS, digest(successor)) === undefined) {
+      throw unauthenticated('Refresh token inválido.');
     }
     return { accountId: row.accountId, sessionId: row.sessionId, refreshToken: successor };
+  }
+
+  /** Ends one session: its refresh tokens and access tokens are refused from now on. */
+  private endSession(sessionId: string) {
+    this.db.update(SESSIONS, sessionId, { endedAt: this.clock.now() });
+    for (const row of [...this.db.where(REFRESH_TOKENS, 'sessionId', sessionId)]) {
+      this.db.delete(REFRESH_TOKENS, row.id);
+    }
   }
 
   /**
@@ -175,13 +185,13 @@ export class TokenService {
     this.db.insert(REFRESH_TOKENS, row);
   }
 
-  /** Spent tokens past their reuse window can answer nothing any more. */
-  private forgetSpent(sessionId: string, now: number) {
-    const windowMs = this.settings.refreshTokenReuseSeconds * 1000;
+  /**
+   * Spent tokens are kept until they expire, so that a late reuse is recognised as one and ends
+   * the session; expired ones can answer nothing any more.
+   */
+  private forgetExpired(sessionId: string, now: number) {
     for (const row of this.db.where(REFRESH_TOKENS, 'sessionId', sessionId) as RefreshTokenRow[]) {
-      if (row.rotatedAt !== null && now >= row.rotatedAt + windowMs) {
-        this.db.delete(REFRESH_TOKENS, row.id);
-      }
+      if (now >= row.expiresAt) this.db.delete(REFRESH_TOKENS, row.id);
     }
   }
 }

@@ -5,6 +5,7 @@ import { badUserInput, notFound } from '../engine/errors';
 import { createResolver, deleteResolver, updateResolver } from '../engine/mutations';
 import type { Scope } from '../engine/scope';
 import type { Row } from '../engine/types';
+import { checkName, TEXT_LIMITS } from '../shell/textLimits';
 import {
   CHECKLIST_ASSET_RELATIONS,
   CHECKLIST_CONFIGS,
@@ -50,6 +51,14 @@ function checkDays(days: unknown) {
   }
 }
 
+/** A question is a text of something other than blanks, and not too long. */
+function checkQuestion(text: unknown) {
+  if (typeof text !== 'string' || text.trim() === '') throw badUserInput('Informe a pergunta.');
+  if (text.length > TEXT_LIMITS.question) {
+    throw badUserInput(`A pergunta deve ter no máximo ${TEXT_LIMITS.question} caracteres.`);
+  }
+}
+
 /** Patch members that name a column that may not be emptied. */
 function refuseNulls(patch: Args, members: string[]) {
   for (const member of members) {
@@ -80,7 +89,10 @@ export const checklistResolvers = {
     ) => {
       const scope = await ctx.scope();
       const checklists = input.checklists as Args[];
-      for (const checklist of checklists) checkConfig(scope, checklist.checklistConfigId);
+      for (const checklist of checklists) {
+        checkName(checklist.name);
+        checkConfig(scope, checklist.checklistConfigId);
+      }
       const now = new Date(ctx.now()).toISOString();
       return checklists.map((checklist) =>
         scope.db.insert(CHECKLISTS, {
@@ -103,6 +115,7 @@ export const checklistResolvers = {
     ) => {
       const patch = input.patch as Args;
       refuseNulls(patch, ['name', 'isActive', 'checklistConfigId']);
+      if ('name' in patch) checkName(patch.name);
       const scope = await ctx.scope();
       checklistOf(scope, input.id);
       if ('checklistConfigId' in patch) checkConfig(scope, patch.checklistConfigId);
@@ -133,7 +146,11 @@ export const checklistResolvers = {
     ) => {
       const scope = await ctx.scope();
       const questions = input.questions as Args[];
+      if (questions.length > TEXT_LIMITS.questionsPerRequest) {
+        throw badUserInput(`Envie no máximo ${TEXT_LIMITS.questionsPerRequest} perguntas por vez.`);
+      }
       for (const question of questions) {
+        checkQuestion(question.question);
         checklistOf(scope, question.checklistId);
         checkRightAnswer(question.rightAnswer);
       }
@@ -159,6 +176,7 @@ export const checklistResolvers = {
     ) => {
       const patch = input.patch as Args;
       refuseNulls(patch, ['question', 'hasObservation', 'checklistId']);
+      if ('question' in patch) checkQuestion(patch.question);
       checkRightAnswer(patch.rightAnswer);
       const moved = 'checklistId' in patch ? { checklistId: key(patch.checklistId) } : {};
       return updateQuestion(

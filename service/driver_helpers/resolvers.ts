@@ -7,6 +7,7 @@ import { buildConnection, type ConnectionArgs } from '../engine/connection';
 import type { Db } from '../engine/db';
 import { badUserInput, notFound } from '../engine/errors';
 import { createResolver, deleteResolver, updateResolver } from '../engine/mutations';
+import { checkName, checkPasswordLength } from '../shell/textLimits';
 import type { Row } from '../engine/types';
 import { recordsUpTo } from './records';
 import {
@@ -45,6 +46,7 @@ const createHelper = createResolver(DRIVER_HELPERS, () => ({
   archivedAt: null,
   isInternal: false,
 }));
+const updateHelper = updateResolver(DRIVER_HELPERS);
 const createAssignment = createResolver(DRIVER_HELPER_ASSETS);
 const deleteAssignment = deleteResolver(DRIVER_HELPER_ASSETS);
 
@@ -75,12 +77,20 @@ export const driverHelperResolvers = {
       ctx: ServiceContext,
       info: Info,
     ) => {
-      const name = args.input.driverHelper.name;
-      if (typeof name !== 'string' || name.trim() === '') throw badUserInput('Informe o nome.');
+      checkName(args.input.driverHelper.name);
       return createHelper(root, args, ctx, info);
     },
 
-    updateDriverHelper: updateResolver(DRIVER_HELPERS),
+    updateDriverHelper: async (
+      root: unknown,
+      args: Input<{ id: string; patch: Record<string, unknown> }>,
+      ctx: ServiceContext,
+      info: Info,
+    ) => {
+      const { name } = args.input.patch;
+      if (name !== null && name !== undefined) checkName(name);
+      return updateHelper(root, args, ctx, info);
+    },
 
     registerDriverHelper: async (
       _root: unknown,
@@ -95,6 +105,7 @@ export const driverHelperResolvers = {
       if (input.password.length < MIN_PASSWORD_LENGTH) {
         throw badUserInput(`A senha deve ter ao menos ${MIN_PASSWORD_LENGTH} caracteres.`);
       }
+      checkPasswordLength(input.password);
       const db = ctx.core.db;
       const { helperAccount, driverAccount } = holdersOf(db, email);
       if (driverAccount || (helperAccount && helperAccount.driverHelperId !== helper.id)) {

@@ -1,15 +1,7 @@
-import { createHash } from 'node:crypto';
-
 import { normaliseEmail } from '../auth/accounts';
 import { json } from '../http/responses';
 import type { Route } from '../http/routes';
-import { DRIVER_HELPER_ACCOUNTS } from './tables';
-
-/** The six-digit code with which the driver app installs for a driver helper; fixed per e-mail. */
-export function installCodeOf(email: string): number {
-  const digest = createHash('sha256').update(`driver-helper-install:${normaliseEmail(email)}`);
-  return 100000 + (digest.digest().readUInt32BE(0) % 900000);
-}
+import { DRIVER_HELPER_ACCOUNTS, DRIVER_HELPERS } from './tables';
 
 export const driverHelperRoutes: Route[] = [
   {
@@ -17,13 +9,19 @@ export const driverHelperRoutes: Route[] = [
     method: 'GET',
     path: /^\/public\/driver_helper\/installCode\/([^/]+)$/,
     handle: (_request, ctx, [email]) => {
+      if (!ctx.core.requestLimits.installCodes.take(ctx.clientAddress)) {
+        return json(429, { error: 'Muitas solicitações. Tente novamente em um minuto.' });
+      }
       const wanted = normaliseEmail(email);
-      const known = ctx.core.db
+      const account = ctx.core.db
         .all(DRIVER_HELPER_ACCOUNTS)
-        .some((account) => normaliseEmail(String(account.email)) === wanted);
-      return known
-        ? json(200, installCodeOf(email))
-        : json(404, { error: 'Ajudante não encontrado.' });
+        .find((row) => normaliseEmail(String(row.email)) === wanted);
+      const helper = account && ctx.core.db.get(DRIVER_HELPERS, account.driverHelperId);
+      // An archived helper no longer installs the app; answered as an unknown one.
+      if (!account || !helper || helper.archivedAt) {
+        return json(404, { error: 'Ajudante não encontrado.' });
+      }
+      return json(200, ctx.core.installCodes.codeOf('driver-helper', email));
     },
   },
 ];

@@ -5,6 +5,7 @@ import { hashPassword } from '../auth/passwords';
 import type { ServiceContext } from '../context';
 import { DRIVER_HELPER_ACCOUNTS } from '../driver_helpers/tables';
 import { badUserInput, notFound } from '../engine/errors';
+import { checkName, checkPasswordLength } from '../shell/textLimits';
 import { createResolver, deleteResolver, updateResolver } from '../engine/mutations';
 import type { Scope } from '../engine/scope';
 import type { Row } from '../engine/types';
@@ -95,7 +96,7 @@ export const driverResolvers = {
       info: Info,
     ) => {
       const { name, address } = args.input.driver;
-      if (typeof name !== 'string' || name.trim() === '') throw badUserInput('Informe o nome.');
+      checkName(name);
       checkAddress(address);
       return createDriverRow(root, args, ctx, info);
     },
@@ -107,9 +108,7 @@ export const driverResolvers = {
       info: Info,
     ) => {
       const patch = withoutNulls(args.input.patch);
-      if (typeof patch.name === 'string' && patch.name.trim() === '') {
-        throw badUserInput('Informe o nome.');
-      }
+      if ('name' in patch) checkName(patch.name);
       checkAddress(patch.address);
       return updateDriverRow(root, { input: { ...args.input, patch } }, ctx, info);
     },
@@ -126,6 +125,7 @@ export const driverResolvers = {
       if (input.password.length < MIN_PASSWORD_LENGTH) {
         throw badUserInput(`A senha deve ter ao menos ${MIN_PASSWORD_LENGTH} caracteres.`);
       }
+      checkPasswordLength(input.password);
       const passwordHash = await hashPassword(input.password);
       // Checked after the wait above, so that two registrations racing for one address cannot both win.
       if (emailHolders(scope, email).some((holder) => holder.id !== driver.id)) {

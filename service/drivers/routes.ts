@@ -1,17 +1,7 @@
-import { createHash } from 'node:crypto';
-
-import { normaliseEmail } from '../auth/accounts';
 import { json } from '../http/responses';
 import type { Route } from '../http/routes';
 import { driverAccountByEmail } from './resolvers';
-
-/** The driver app's install code of an e-mail: six digits, the same for the same e-mail. */
-export function installCode(email: string): number {
-  const digest = createHash('sha256')
-    .update(`install:${normaliseEmail(email)}`)
-    .digest();
-  return 100_000 + (digest.readUInt32BE(0) % 900_000);
-}
+import { DRIVERS } from './tables';
 
 export const driverRoutes: Route[] = [
   {
@@ -20,9 +10,16 @@ export const driverRoutes: Route[] = [
     // The e-mail is one path segment; the router has already decoded it, once.
     path: /^\/public\/driver\/installCode\/([^/]+)$/,
     handle: (_request, ctx, [email]) => {
+      if (!ctx.core.requestLimits.installCodes.take(ctx.clientAddress)) {
+        return json(429, { error: 'Muitas solicitações. Tente novamente em um minuto.' });
+      }
       const account = driverAccountByEmail(ctx.core, email);
-      if (!account) return json(404, { error: 'Motorista não encontrado.' });
-      return json(200, installCode(String(account.email)));
+      const driver = account && ctx.core.db.get(DRIVERS, account.driverId);
+      // An archived driver no longer installs the app; answered as an unknown one.
+      if (!account || !driver || driver.archivedAt) {
+        return json(404, { error: 'Motorista não encontrado.' });
+      }
+      return json(200, ctx.core.installCodes.codeOf('driver', String(account.email)));
     },
   },
 ];

@@ -1,7 +1,8 @@
 import type { Db } from '../engine/db';
 import type { Row } from '../engine/types';
 import { entityId } from './demo';
-import { addressAt, cities, distanceMetres, type Address, type Heading, type LatLon } from './geo';
+import { isoTime, type GeometryPoint } from './formats';
+import { addressAt, cities, type Address, type Heading, type LatLon } from './geo';
 import { DAY, HOUR, LOCAL_OFFSET_MS, MINUTE, samplerOf, type Motion, type Sample } from './motion';
 import { mix, unit } from './random';
 
@@ -9,8 +10,6 @@ import { mix, unit } from './random';
 export const REPORT_INTERVAL_MS = 30_000;
 /** How far back the position history reaches. */
 export const HISTORY_MS = 100 * DAY;
-/** A position is paired with the company's nearest point of interest within this distance. */
-export const POINT_RADIUS_M = 5_000;
 
 export const COMMANDS = 'fleetCommands';
 
@@ -51,73 +50,7 @@ const isTrue = (details: unknown, key: string) =>
   details !== null &&
   (details as Record<string, unknown>)[key] === true;
 
-/** Shared by the vehicles of one request: the time and the company's points of interest. */
-export interface LiveView {
-  now: number;
-  points: { id: string; name: unknown; icon: unknown; at: LatLon }[];
-}
-
-export function liveView(points: Row[], now: number): LiveView {
-  return {
-    now,
-    points: points.flatMap((point) => {
-      const at = geoJsonPoint(point.pointLocation);
-      return at ? [{ id: point.id, name: point.name, icon: point.icon, at }] : [];
-    }),
-  };
-}
-
-/** The position in a GeoJSON Point, or null when it is not one. */
-export function geoJsonPoint(value: unknown): LatLon | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { type, coordinates } = value as { type?: unknown; coordinates?: unknown };
-  if (type !== 'Point' || !Array.isArray(coordinates) || coordinates.length !== 2) return null;
-  const [lon, lat] = coordinates as unknown[];
-  if (typeof lon !== 'number' || typeof lat !== 'number') return null;
-  if (!Number.isFinite(lon) || !Number.isFinite(lat)) return null;
-  if (Math.abs(lon) > 180 || Math.abs(lat) > 90) return null;
-  return { lat, lon };
-}
-
-/** `pointLocation` of the schema; the GeoJSON object is only made when asked for. */
-export interface GeometryPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly geojson: { type: string; coordinates: number[] };
-}
-
-export const geometryPoint = (latitude: number, longitude: number): GeometryPoint => ({
-  latitude,
-  longitude,
-  get geojson() {
-    return { type: 'Point', coordinates: [longitude, latitude] };
-  },
-});
-
 const hex = (value: number, width: number) => value.toString(16).padStart(width, '0');
-
-const twoDigits = Array.from({ length: 60 }, (_, n) => String(n).padStart(2, '0'));
-const datePrefixes = new Map<number, string>();
-
-/** Date.toISOString, several times faster: a history answer formats a quarter million of them. */
-export function isoTime(ms: number): string {
-  const day = Math.floor(ms / DAY);
-  let prefix = datePrefixes.get(day);
-  if (prefix === undefined) {
-    if (datePrefixes.size > 4096) datePrefixes.clear();
-    prefix = new Date(day * DAY).toISOString().slice(0, 11);
-    datePrefixes.set(day, prefix);
-  }
-  let rest = ms - day * DAY;
-  const hours = Math.floor(rest / HOUR);
-  rest -= hours * HOUR;
-  const minutes = Math.floor(rest / MINUTE);
-  rest -= minutes * MINUTE;
-  const seconds = Math.floor(rest / 1000);
-  const millis = rest - seconds * 1000;
-  const millisText = millis < 10 ? `00${millis}` : millis < 100 ? `0${millis}` : String(millis);
-  return `${prefix}${twoDigits[hours]}:${twoDigits[minutes]}:${twoDigits[seconds]}.${millisText}Z`;
-}
 
 /** Trackers report about six decimals (a tenth of a metre); more would only fatten the answers. */
 const sixDecimals = (degrees: number) => Math.round(degrees * 1e6) / 1e6;
@@ -304,133 +237,5 @@ export class Vehicle {
 
   addressAt(at: LatLon): Address {
     return (this.asset.fixedAddress as Address | null) ?? addressAt(cities[this.motion.city], at);
-  }
-}
-
-/** Consecutive report slots of one vehicle. */
-export interface SlotRange {
-  vehicle: Vehicle;
-  first: number;
-  count: number;
-}
-
-/**
- * The histories of some vehicles, one after the other, each report made only as it is read: a
- * long history answered whole then holds one report at a time instead of all of them.
- */
-export class PositionRange implements Iterable<Position> {
-  readonly length: number;
-
-  constructor(private readonly ranges: SlotRange[]) {
-    this.length = ranges.reduce((sum, range) => sum + range.count, 0);
-  }
-
-  /** The id of the report at an index, without making the report. */
-  idAt(index: number): string {
-    let rest = index;
-    for (const { vehicle, first, count } of this.ranges) {
-      if (rest < count) return vehicle.positionId(first + rest);
-      rest -= count;
-    }
-    throw new RangeError(`No position at ${index}`);
-  }
-
-  slice(start: number, end: number): PositionRange {
-    const ranges: SlotRange[] = [];
-    let offset = 0;
-    for (const { vehicle, first, count } of this.ranges) {
-      const from = Math.max(start - offset, 0);
-      const to = Math.min(end - offset, count);
-      if (from < to) ranges.push({ vehicle, first: first + from, count: to - from });
-      offset += count;
-    }
-    return new PositionRange(ranges);
-  }
-
-  [Symbol.iterator](): Iterator<Position> {
-    const { ranges } = this;
-    let part = 0;
-    let index = 0;
-    return {
-      next: () => {
-        while (part < ranges.length && index >= ranges[part].count) {
-          part += 1;
-          index = 0;
-        }
-        if (part === ranges.length) return { done: true, value: undefined };
-        const { vehicle, first } = ranges[part];
-        index += 1;
-        return { done: false, value: vehicle.reportIn(first + index - 1) };
-      },
-    };
-  }
-}
-
-/** A dashboard entry: the vehicle's latest report, worked out only when a field asks for it. */
-export class EntryRow {
-  readonly id: string;
-  readonly assetId: string;
-  private latestReport: Position | null | undefined;
-  private nearest: unknown;
-
-  constructor(
-    readonly vehicle: Vehicle,
-    private readonly view: LiveView,
-  ) {
-    this.id = vehicle.entryId;
-    this.assetId = vehicle.asset.id;
-  }
-
-  private get latest(): Position | null {
-    if (this.latestReport === undefined) {
-      const time = this.vehicle.latestTime(this.view.now);
-      this.latestReport = time === null ? null : this.vehicle.reportAt(time);
-    }
-    return this.latestReport;
-  }
-
-  get time() {
-    return this.latest?.time ?? null;
-  }
-  get generatedAt() {
-    return this.latest?.generatedAt ?? null;
-  }
-  get extras() {
-    return this.latest?.extras ?? null;
-  }
-  get address() {
-    return this.latest?.address ?? null;
-  }
-  get pointLocation() {
-    return this.latest?.pointLocation ?? null;
-  }
-  get pointDirection() {
-    return this.latest?.pointDirection ?? null;
-  }
-  get pointSpeed() {
-    return this.latest?.pointSpeed ?? null;
-  }
-
-  get pointOfInterest() {
-    if (this.nearest === undefined) this.nearest = this.findNearest();
-    return this.nearest;
-  }
-
-  private findNearest() {
-    const latest = this.latest;
-    if (!latest) return null;
-    const at = { lat: latest.latitude, lon: latest.longitude };
-    let best: LiveView['points'][number] | null = null;
-    let bestDistance = POINT_RADIUS_M;
-    for (const point of this.view.points) {
-      const distance = distanceMetres(at, point.at);
-      if (distance <= bestDistance) {
-        best = point;
-        bestDistance = distance;
-      }
-    }
-    if (!best) return null;
-    const { id, name, icon } = best;
-    return { id, name, icon, distance: Math.round(bestDistance * 10) / 10 };
   }
 }

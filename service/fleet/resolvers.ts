@@ -7,6 +7,7 @@ import { createResolver, deleteResolver } from '../engine/mutations';
 import type { Scope } from '../engine/scope';
 import type { Row } from '../engine/types';
 import { toTime } from '../engine/values';
+import type { RequestBudget } from '../graphqlLimits';
 import { CommandRefused, parseCommandRecord, queueCommand, queuedAnswer } from './commands';
 import {
   connectionOver,
@@ -16,21 +17,13 @@ import {
   scopeOf,
   visibleRows,
 } from './connections';
-import {
-  EntryRow,
-  geometryPoint,
-  geoJsonPoint,
-  liveView,
-  PositionRange,
-  trackerDetailsAt,
-  Vehicle,
-  type Position,
-} from './live';
+import { EntryRow, liveView } from './entries';
+import { geometryPoint, geoJsonPoint } from './formats';
+import { trackerDetailsAt, Vehicle, type Position } from './live';
+import { PositionRange } from './positionRange';
 import { DAY } from './motion';
 import { commuteReport } from './report';
 
-/** More positions than this in one answer are refused (a day of some 350 vehicles, 90 days of 3). */
-export const MAX_POSITIONS = 1_000_000;
 const MAX_REPORT_WINDOW_MS = 31 * DAY;
 const MAX_NAME_LENGTH = 100;
 
@@ -192,6 +185,52 @@ function pointInput(value: unknown) {
   return { name, icon, pointLocation: { type: 'Point', coordinates: [at.lon, at.lat] } };
 }
 
+/** The vehicles and the window a positions field covers. */
+function positionsAsked(ctx: ServiceContext, scope: Scope, args: ConnectionArgs) {
+  const { assetIds, from, to, exact } = narrow(args.filter);
+  const vehicles = currentVehicles(scope)
+    .filter((asset) => !assetIds || assetIds.has(asset.id.toLowerCase()))
+    .map((asset) => new Vehicle(ctx.core.db, asset));
+  return { vehicles, from, to, exact };
+}
+
+/** The vehicle (none when the viewer does not see it) and the window of a report. */
+function reportAsked(ctx: ServiceContext, scope: Scope, args: Args) {
+  const from = toTime(args.fromGeneratedAt);
+  const to = toTime(args.toGeneratedAt);
+  if (from > to) throw userError('fromGeneratedAt deve ser anterior a toGeneratedAt.');
+  if (to - from > MAX_REPORT_WINDOW_MS) throw userError('O relatório abrange no máximo 31 dias.');
+  const asset = scope.get('assets', args.assetId);
+  return { vehicle: asset ? new Vehicle(ctx.core.db, asset) : null, from, to };
+}
+
+/**
+ * The positions that each field would make, for the request's one budget: a positions list
+ * counts every position its filter covers (paged or not, it is what the filter may have to test),
+ * a report every position of its window.
+ */
+export const fleetBudget: RequestBudget<ServiceContext> = {
+  // A day of some 350 vehicles, or 90 days of three; the app's heaviest asks for 90 days of one.
+  limit: 1_000_000,
+  refusal: (total, limit) =>
+    `A consulta abrange ${total} posições (o máximo por requisição é ${limit}): filtre por assetId e generatedAt.`,
+  costs: {
+    positions: async (args, ctx) => {
+      const { vehicles, from, to } = positionsAsked(
+        ctx,
+        await scopeOf(ctx),
+        args as ConnectionArgs,
+      );
+      const now = ctx.now();
+      return vehicles.reduce((sum, vehicle) => sum + vehicle.slots(from, to, now).count, 0);
+    },
+    reportDailyCommute: async (args, ctx) => {
+      const { vehicle, from, to } = reportAsked(ctx, await scopeOf(ctx), args);
+      return vehicle ? vehicle.slots(from, to, ctx.now()).count : 0;
+    },
+  },
+};
+
 const createPoint = createResolver('pointOfInterests');
 const deletePoint = deleteResolver('pointOfInterests');
 
@@ -210,16 +249,7 @@ export const fleetResolvers = {
     positions: async (_root: unknown, args: ConnectionArgs, ctx: ServiceContext) => {
       const scope = await scopeOf(ctx);
       const now = ctx.now();
-      const { assetIds, from, to, exact } = narrow(args.filter);
-      const vehicles = currentVehicles(scope)
-        .filter((asset) => !assetIds || assetIds.has(asset.id.toLowerCase()))
-        .map((asset) => new Vehicle(ctx.core.db, asset));
-      const total = vehicles.reduce((sum, vehicle) => sum + vehicle.slots(from, to, now).count, 0);
-      if (total > MAX_POSITIONS) {
-        throw userError(
-          `A consulta abrange ${total} posições (o máximo é ${MAX_POSITIONS}): filtre por assetId e generatedAt.`,
-        );
-      }
+      const { vehicles, from, to, exact } = positionsAsked(ctx, scope, args);
       const natural = isNaturalOrder(args.orderBy, vehicles.length);
       const { filter, condition } = args;
       if (natural && (!filter || exact) && !condition) {
@@ -245,14 +275,9 @@ export const fleetResolvers = {
 
     reportDailyCommute: async (_root: unknown, args: Args, ctx: ServiceContext) => {
       const scope = await scopeOf(ctx);
-      const from = toTime(args.fromGeneratedAt);
-      const to = toTime(args.toGeneratedAt);
-      if (from > to) throw userError('fromGeneratedAt deve ser anterior a toGeneratedAt.');
-      if (to - from > MAX_REPORT_WINDOW_MS)
-        throw userError('O relatório abrange no máximo 31 dias.');
-      const asset = scope.get('assets', args.assetId);
-      if (!asset) return { nodes: [], totalCount: 0 };
-      const vehicle = new Vehicle(ctx.core.db, asset);
+      const { vehicle, from, to } = reportAsked(ctx, scope, args);
+      if (!vehicle) return { nodes: [], totalCount: 0 };
+      const { asset } = vehicle;
       const report = commuteReport(vehicle.history(from, to, ctx.now()));
       return {
         nodes: [

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ServiceModule } from '../modules';
+import type { ServiceModule } from '../serviceModule';
 import { notificationResolvers } from './resolvers';
 import { seedNotifications } from './seed';
 import { notificationTables } from './tables';

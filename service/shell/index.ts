@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ServiceModule } from '../modules';
+import type { ServiceModule } from '../serviceModule';
 import { shellResolvers } from './resolvers';
 import { shellRoutes } from './routes';
 import { seedShell } from './seed';

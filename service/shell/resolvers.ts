@@ -5,6 +5,7 @@ import type { ServiceContext } from '../context';
 import { badUserInput, forbidden, notFound, serviceError, unauthenticated } from '../engine/errors';
 import type { Viewer } from '../engine/types';
 import { personEditRefusal } from './personAccess';
+import { checkPasswordLength, TEXT_LIMITS } from './textLimits';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -57,9 +58,11 @@ export const shellResolvers = {
         );
       }
       const account = findAccountByEmail(ctx.core.db, input.email);
+      // No kept password is longer, so a longer one is not worth hashing; it is merely wrong.
+      const tooLong = input.password.length > TEXT_LIMITS.password;
       const valid = await verifyPassword(
-        input.password,
-        account?.passwordHash ?? dummyPasswordHash,
+        tooLong ? '' : input.password,
+        (!tooLong && account?.passwordHash) || dummyPasswordHash,
       );
       return {
         clientMutationId: input.clientMutationId ?? null,
@@ -105,6 +108,7 @@ export const shellResolvers = {
       if (password !== null && password !== undefined && password.length < MIN_PASSWORD_LENGTH) {
         throw badUserInput(`A senha deve ter ao menos ${MIN_PASSWORD_LENGTH} caracteres.`);
       }
+      if (password) checkPasswordLength(password);
       const accountPatch: Record<string, unknown> = { email };
       if (password) accountPatch.passwordHash = await hashPassword(password);
       // Checked after the wait above, so that two renames racing for one address cannot both win.

@@ -1,4 +1,4 @@
-import { findAccountByEmail, isEmailAddress } from '../auth/accounts';
+import { findAccountByEmail, isEmailAddress, normaliseEmail } from '../auth/accounts';
 import { html, json, readJson } from '../http/responses';
 import type { Route } from '../http/routes';
 
@@ -24,6 +24,9 @@ const privacy = page('Política de Privacidade', [
   'Para exercer seus direitos de titular, entre em contato com o suporte da Taravelnico.',
 ]);
 
+export const RECOVERY_MESSAGE =
+  'Se houver uma conta com este e-mail, enviamos para ele as instruções para recuperar a senha.';
+
 export const shellRoutes: Route[] = [
   {
     method: 'POST',
@@ -37,17 +40,27 @@ export const shellRoutes: Route[] = [
       if (typeof email !== 'string' || !isEmailAddress(email.trim())) {
         return json(400, { error: 'Informe um e-mail válido.' });
       }
+      const { recoveryByAddress, recoveryByEmail } = ctx.core.requestLimits;
+      if (!recoveryByAddress.take(ctx.clientAddress)) {
+        return json(429, { error: 'Muitas solicitações. Tente novamente mais tarde.' });
+      }
+      // Counted whether or not an account holds the e-mail, so that the limit tells nothing either.
+      if (!recoveryByEmail.take(normaliseEmail(email))) {
+        return json(429, {
+          error: 'Muitas solicitações para este e-mail. Tente novamente mais tarde.',
+        });
+      }
       const account = findAccountByEmail(ctx.core.db, email);
-      if (!account) return json(400, { error: 'Não encontramos uma conta com este e-mail.' });
-      ctx.core.db.insert('outbox', {
-        id: `${ctx.core.clock.now()}-${ctx.core.db.all('outbox').length}`,
-        to: account.email,
-        subject: 'Recuperação de senha',
-        sentAt: new Date(ctx.core.clock.now()).toISOString(),
-      });
-      return json(200, {
-        message: 'Enviamos para o seu e-mail as instruções para recuperar a senha.',
-      });
+      if (account) {
+        ctx.core.db.insert('outbox', {
+          id: `${ctx.core.clock.now()}-${ctx.core.db.all('outbox').length}`,
+          to: account.email,
+          subject: 'Recuperação de senha',
+          sentAt: new Date(ctx.core.clock.now()).toISOString(),
+        });
+      }
+      // One answer for every address: the endpoint must not tell who has an account.
+      return json(200, { message: RECOVERY_MESSAGE });
     },
   },
   { method: 'GET', path: '/termos-de-uso', handle: () => html(200, terms) },

@@ -6,7 +6,7 @@ import { afterSearchPause, typeSearch } from '@/test/search';
 import { startTestService, type TestService } from '@/test/service';
 import { OTHER_COMPANY_MANAGER, storeSignIn } from '@/test/signIn';
 
-import { navigation, renderChecklistRoutes, storedChecklists } from './list/checklistTestRoutes';
+import { navigation, renderChecklistRoutes, storedChecklists } from '@/test/checklists';
 
 let testService: TestService;
 let fetchSpy: jest.SpyInstance;

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
@@ -12,7 +12,6 @@ import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBar } from '@/components/SearchBar';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { ChecklistItem } from './list/ChecklistItem';
 import type { ChecklistListItem } from './list/formatChecklist';
@@ -23,7 +22,7 @@ const keyOf = (item: ChecklistListItem) => item.id;
 /** The company's checklists: search by name, switch on and off, open one or start a new one. */
 export function Checklist() {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const [searchText, setSearchText] = useState('');
   const list = useChecklists();
   const { reload } = list;

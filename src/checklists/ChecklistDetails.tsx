@@ -1,9 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { AuthStackParamList } from '@/shell/navigation/types';
-
 import { StoredChecklistEditor } from './editor/StoredChecklistEditor';
+import type { ChecklistDetailsParams } from './routes';
 
 /**
  * The route of the checklist editor. The tab stays mounted between visits, so every opening
@@ -13,7 +12,7 @@ import { StoredChecklistEditor } from './editor/StoredChecklistEditor';
 export function ChecklistDetails({
   route,
 }: {
-  route: RouteProp<AuthStackParamList, 'ChecklistDetails'>;
+  route: Route<'ChecklistDetails', ChecklistDetailsParams>;
 }) {
   const [opened, setOpened] = useState({ params: route.params, visit: 0 });
   if (opened.params !== route.params) {

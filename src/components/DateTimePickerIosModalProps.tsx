@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 
+import { DialogFrame, SMALL_DIALOG_WIDTH } from './DialogFrame';
 import { accentOrange } from './theme/accents';
 
 export interface DateTimePickerIosModalPropsProps extends DateTimePickerProps {
@@ -26,33 +27,26 @@ export function DateTimePickerIosModalProps({
   ...picker
 }: DateTimePickerIosModalPropsProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={confirmButton}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <DateTimePicker {...picker} />
-          <Pressable accessibilityRole="button" onPress={confirmButton} style={styles.confirm}>
-            <Text style={[styles.confirmText, buttonStyle]}>Confirmar</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    // Unlabelled: the picker inside carries the caller's label, and one name should find one field.
+    <DialogFrame
+      visible={visible}
+      onRequestClose={confirmButton}
+      maxWidth={SMALL_DIALOG_WIDTH}
+      panelStyle={styles.box}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <DateTimePicker {...picker} />
+      <Pressable accessibilityRole="button" onPress={confirmButton} style={styles.confirm}>
+        <Text style={[styles.confirmText, buttonStyle]}>Confirmar</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   box: {
-    width: '100%',
-    maxWidth: 360,
     alignItems: 'center',
     gap: 16,
     padding: 20,

@@ -1,21 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { DialogFrame } from './DialogFrame';
 import { accentOrange } from './theme/accents';
 import { usePalette } from './theme/ThemeProvider';
-
-const PANEL_MAX_WIDTH = 560;
 
 export interface DialogPanelProps extends Omit<ModalProps, 'children'> {
   title: string;
@@ -39,67 +36,43 @@ export function DialogPanel({
   bodyStyle,
   panelTestID,
   children,
-  transparent = true,
-  animationType = 'fade',
   onRequestClose,
   ...modalProps
 }: DialogPanelProps) {
   const palette = usePalette();
-  const screenSize = useWindowDimensions();
-  const panelSize = {
-    width: Math.min(screenSize.width - 24, PANEL_MAX_WIDTH),
-    backgroundColor: palette.colors.background,
-  };
 
   return (
-    <Modal
-      transparent={transparent}
-      animationType={animationType}
+    <DialogFrame
+      label={title}
+      panelTestID={panelTestID}
+      panelStyle={[{ backgroundColor: palette.colors.background }, panelStyle]}
       onRequestClose={onRequestClose ?? onClose}
       {...modalProps}
     >
-      <View style={styles.backdrop}>
-        <View
-          testID={panelTestID}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={title}
-          style={[styles.panel, panelSize, panelStyle]}
+      <View style={styles.header}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontFamily: palette.font.bold }]}
+          numberOfLines={titleLines}
         >
-          <View style={styles.header}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { fontFamily: palette.font.bold }]}
-              numberOfLines={titleLines}
-            >
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={10}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <MaterialIcons name="close" size={26} color="#fff" />
-            </Pressable>
-          </View>
-          <View style={[styles.body, bodyStyle]}>{children}</View>
-        </View>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={10}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={26} color="#fff" />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={[styles.body, bodyStyle]}>{children}</View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  panel: { borderRadius: 12, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

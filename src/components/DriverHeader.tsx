@@ -1,22 +1,2 @@
-import { HeaderBar } from './HeaderBar';
-import { usePalette } from './theme/ThemeProvider';
-
-export interface DriverHeaderProps {
-  text: string;
-  onPress: () => void;
-}
-
-/** Title bar of the driver screens: the accent colour, a white back chevron and a bold title. */
-export function DriverHeader({ text, onPress }: DriverHeaderProps) {
-  const palette = usePalette();
-  return (
-    <HeaderBar
-      title={text}
-      titleFont={palette.font.bold}
-      icon="chevron-left"
-      iconSize={28}
-      buttonLabel="Voltar"
-      onPress={onPress}
-    />
-  );
-}
+/** The driver screens' title bar is the shared one, under the name those screens know it by. */
+export { Header as DriverHeader } from './Header';

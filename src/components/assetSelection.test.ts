@@ -30,6 +30,24 @@ describe('changeAssetStatus', () => {
   });
 });
 
+describe('changeAssetStatus on a selection of ids and labels', () => {
+  const chosen = [{ id: '1', label: 'Um' }];
+  it.each([
+    ['switching a chosen one off removes it', { id: '1', label: 'Um', status: false }, []],
+    ['switching a chosen one on keeps it', { id: '1', label: 'Um', status: true }, ['1']],
+    ['switching another on appends it', { id: '2', label: 'Dois', status: true }, ['1', '2']],
+    ['switching another off changes nothing', { id: '2', label: 'Dois', status: false }, ['1']],
+  ])('%s', (_, row, expected) => {
+    expect(changeAssetStatus(chosen, row).map((item) => item.id)).toEqual(expected);
+  });
+
+  it('appends only id and label', () => {
+    expect(changeAssetStatus([], { id: '2', label: 'Dois', status: true })).toEqual([
+      { id: '2', label: 'Dois' },
+    ]);
+  });
+});
+
 describe('markAll', () => {
   it('selects every offered vehicle in the offered order, keeping the assignment ids held', () => {
     // A held vehicle that is not offered (no Bluetooth tracker any more) is replaced away.

@@ -7,6 +7,9 @@ export const RG = /^\d{1,3}.?\d{3}.?\d{3}-?[a-zA-Z0-9]{1,9}$/;
 const NUMBER = /^\d+$/;
 const CEP = /^\d{5}-?\d{3}$/;
 
+/** The longest name the back end keeps, counted without the blanks around it. */
+export const PERSON_NAME_MAX = 200;
+
 export const CPF_MESSAGE = 'Formato de CPF inválido';
 export const RG_MESSAGE = 'Formato de RG inválido';
 
@@ -19,7 +22,13 @@ const optionalMatching = (pattern: RegExp, message: string) =>
 
 /** The rules of a person's data and address, as the driver and driver-helper forms check them. */
 export const personFieldRules = {
-  name: z.string({ error: 'Campo obrigatório' }).min(1, { error: 'Campo obrigatório' }),
+  name: z
+    .string({ error: 'Campo obrigatório' })
+    // Blanks alone are no name: the back end refuses them.
+    .refine((name) => name.trim() !== '', { error: 'Campo obrigatório', abort: true })
+    .refine((name) => name.trim().length <= PERSON_NAME_MAX, {
+      error: `Máximo ${PERSON_NAME_MAX} caracteres`,
+    }),
   phone: z
     .string({ error: 'Preencha o campo Telefone' })
     // The format is checked only once there is something to check.

@@ -5,14 +5,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, Linking, Text } from 'react-native';
 
 import { toast } from '@/platform/toast/testing';
-import type { AttendanceRecordParam, AuthStackParamList } from '@/shell/navigation/types';
+import type { AuthStackParamList } from '@/app/routes';
+import type { AttendanceRecordParam } from '@/driver_helpers/routes';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed } from '@/test/requests';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { AttendanceDetails } from './AttendanceDetails';
-import { signedInSuite } from './test/signedInSuite';
-import { records } from './attendance/testRecords';
+import { signedInSuite } from '@/test/signedInSuite';
+import { records } from '@/test/clockRecords';
 
 const day: AttendanceRecordParam[] = records('2026-11-15', [
   ['Iniciar Jornada', '08:00:00', 'KLM9J01'],

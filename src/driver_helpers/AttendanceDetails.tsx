@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, Route } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,11 +11,7 @@ import { Loading } from '@/components/Loading';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import type {
-  AttendanceRecordParam,
-  AuthStackParamList,
-  DrawerParamList,
-} from '@/shell/navigation/types';
+import type { AttendanceDetailsParams, AttendanceRecordParam } from '@/driver_helpers/routes';
 import { tokens } from '@/components/theme/tokens';
 
 import { AttendanceTile, detailsPlate } from './attendance/AttendanceTile';
@@ -24,7 +20,7 @@ import { useDayRecords, type DayChoice } from './attendance/useDayRecords';
 import { dayParam, uuidParam } from './routeIds';
 import { useLeaveWhen } from './useLeaveWhen';
 
-type DetailsParams = AuthStackParamList['DriverHelpersReportDetails'] | undefined;
+type DetailsParams = AttendanceDetailsParams | undefined;
 
 /** The day to load when the report did not hand its records over (an address, a reload). */
 function dayToLoad(params: DetailsParams): DayChoice | 'none' | undefined {
@@ -41,8 +37,8 @@ function dayToLoad(params: DetailsParams): DayChoice | 'none' | undefined {
  */
 export function AttendanceDetails() {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const route = useRoute<RouteProp<AuthStackParamList, 'DriverHelpersReportDetails'>>();
+  const navigation = useNavigation();
+  const route = useRoute<Route<'DriverHelpersReportDetails', AttendanceDetailsParams>>();
   const returnTo = route.params?.returnTo;
   const toLoad = dayToLoad(route.params);
   const loaded = useDayRecords(typeof toLoad === 'object' ? toLoad : undefined);
@@ -51,7 +47,9 @@ export function AttendanceDetails() {
   const back = useCallback(() => {
     // The tabs hold a report of their own; the drawer's keeps the choices made in it.
     const drawer =
-      returnTo === 'drawer' ? navigation.getParent<NavigationProp<DrawerParamList>>() : undefined;
+      returnTo === 'drawer'
+        ? navigation.getParent<NavigationProp<ReactNavigation.RootParamList>>()
+        : undefined;
     if (drawer) drawer.navigate('DriverHelpersReport');
     else navigation.navigate('DriverHelpersReport');
   }, [navigation, returnTo]);

@@ -7,13 +7,14 @@ import { Text } from 'react-native';
 import { reportedMessages } from '@/platform/crashReporting/testing';
 import { print, printedFiles } from '@/platform/print/testing';
 import { toast } from '@/platform/toast/testing';
-import type { AttendanceRecordParam, AuthStackParamList } from '@/shell/navigation/types';
+import type { AuthStackParamList } from '@/app/routes';
+import type { AttendanceRecordParam } from '@/driver_helpers/routes';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed } from '@/test/requests';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { DriverHelpersReport } from './DriverHelpersReport';
-import { signedInSuite } from './test/signedInSuite';
+import { signedInSuite } from '@/test/signedInSuite';
 import { MONTH_NAMES } from './report/months';
 
 type Routes = {

@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { toast } from '@/platform/toast/testing';
-import type { DriverHelperFormParams } from '@/shell/navigation/types';
+import type { DriverHelperFormParams } from '@/driver_helpers/routes';
 import { renderWithProviders } from '@/test/render';
 import { sentRequests, requestsNamed } from '@/test/requests';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { entityId } from '../../service/fleet/demo';
 import { Form } from './Form';
-import { signedInSuite } from './test/signedInSuite';
+import { signedInSuite } from '@/test/signedInSuite';
 
 type Routes = {
   ListDriverHelpers: undefined;
@@ -174,6 +174,22 @@ describe('Form, a new driver helper', () => {
       'ERRO AO SALVAR ALTERAÇÕES DO AJUDANTE',
       expect.objectContaining({ name: 'Campo obrigatório' }),
     );
+  });
+
+  it.each([
+    ['a name of blanks', ' \t ', 'Campo obrigatório'],
+    ['a name over 200 characters', 'Z'.repeat(201), 'Máximo 200 caracteres'],
+  ])('refuses %s before sending', async (_case, name, message) => {
+    renderForm('CreateDriverHelper');
+    typeIn('Nome', name);
+    typeIn('Telefone', '11912345678');
+    typeIn('Email', 'zelia@demo.com');
+    typeIn('Senha', 'segredo1');
+    typeIn('Confirmar senha', 'segredo1');
+    await save();
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(saveOperations()).toEqual([]);
   });
 });
 

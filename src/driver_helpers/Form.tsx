@@ -1,12 +1,11 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-
-import type { DrawerParamList, SignedInParamList } from '@/shell/navigation/types';
 
 import { DriverHelperForm } from './form/DriverHelperForm';
 import { StoredDriverHelperForm } from './form/StoredDriverHelperForm';
 import { uuidParam } from './routeIds';
+import type { DriverHelperFormParams } from './routes';
 
 /**
  * Creates a driver helper ("CreateDriverHelper") or edits one ("EditDriverHelper"), which it loads
@@ -14,8 +13,11 @@ import { uuidParam } from './routeIds';
  * draft is kept, and an edit starts from what the back end holds at that moment.
  */
 export function Form() {
-  const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const route = useRoute<RouteProp<DrawerParamList, 'EditDriverHelper' | 'CreateDriverHelper'>>();
+  const navigation = useNavigation();
+  const route =
+    useRoute<
+      Route<'EditDriverHelper' | 'CreateDriverHelper', DriverHelperFormParams | undefined>
+    >();
   const { params } = route;
   const focused = useIsFocused();
   const [visit, setVisit] = useState({ count: 0, focused, params });

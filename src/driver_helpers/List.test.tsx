@@ -7,14 +7,14 @@ import { Linking, Text } from 'react-native';
 import { DRIVER_APP_URL } from '@/config';
 import { clipboardText } from '@/platform/clipboard/testing';
 import { toast } from '@/platform/toast/testing';
-import type { DriverHelperFormParams } from '@/shell/navigation/types';
+import type { DriverHelperFormParams } from '@/driver_helpers/routes';
 import { renderWithProviders } from '@/test/render';
 import { requestsNamed, sentRequests, type SentRequest } from '@/test/requests';
 import { typeSearch } from '@/test/search';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { List } from './List';
-import { signedInSuite } from './test/signedInSuite';
+import { signedInSuite } from '@/test/signedInSuite';
 import type { DriverHelperEntry } from './list/driverHelperEntry';
 
 type Routes = {

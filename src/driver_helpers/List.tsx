@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
-import type { DriverHelperListRoute, SignedInParamList } from '@/shell/navigation/types';
+import type { DriverHelperListRoute } from '@/driver_helpers/routes';
 import { tokens } from '@/components/theme/tokens';
 
 import { DriverHelperCard } from './list/DriverHelperCard';
@@ -28,7 +27,7 @@ const keyOf = (entry: DriverHelperEntry) => entry.id;
 /** The company's driver helpers: search, new, edit, the attendance report and the install code. */
 export function List() {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<SignedInParamList>>();
+  const navigation = useNavigation();
   const route = useRoute();
   const returnTo = route.name as DriverHelperListRoute;
   const keyboardShown = useKeyboardShown();

@@ -1,4 +1,4 @@
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset } from '@/components/assetSelection';
 
 /** A driver's working-time configuration as stored: one JSON object, sent back whole. */
 export type DriverAssetConfigValue = Record<string, unknown>;
@@ -30,7 +30,7 @@ export interface DriverEntry {
   stateId?: string;
   cep?: string;
   hasBt: boolean;
-  assets: SelectedAssetParam[];
+  assets: SelectedAsset[];
   assetsDateConfig?: DriverAssetConfigParam;
   rfid?: DriverCardParam;
   useChecklistId: string;

@@ -1,9 +1,10 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
+import type { NavigationProp, Route } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAssets } from '@/fleet/AssetsContext';
+import { createFollowStore } from '@/fleet/home/followedVehicle';
 import { homeParams } from '@/fleet/home/homeParams';
 import { Map } from '@/fleet/home/Map';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
@@ -13,9 +14,11 @@ import { useReports } from '@/fleet/reports/useReports';
 import { BottomSheetModalView } from '@/fleet/sheet/BottomSheetModalView';
 import type { SheetControl } from '@/fleet/sheet/sheetPresence';
 import { SheetProvider } from '@/fleet/sheet/SheetProvider';
-import type { AuthStackParamList, TabBarVisibility } from '@/shell/navigation/types';
+import type { HomeParams, TabBarVisibility } from '@/fleet/routes';
 
-export type HomeProps = BottomTabScreenProps<AuthStackParamList, 'Home'> & {
+export type HomeProps = {
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'isFocused'>;
+  route: Route<'Home', HomeParams>;
   toggleTabBar: (visibility: TabBarVisibility) => void;
 };
 
@@ -26,6 +29,7 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
   const [bottomSheetData, setBottomSheetData] = useState<DashboardEntry>();
   const [closeResetAsset, setCloseResetAsset] = useState(false);
   const assetParams = useMemo(() => homeParams(route.params), [route.params]);
+  const [followStore] = useState(createFollowStore);
 
   // Home stays mounted behind the other tabs, where the follow refresh still runs on every poll:
   // the bar hides only while the map is the screen on show.
@@ -59,6 +63,13 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
     handleClosePress();
   }, [handleClosePress]);
 
+  // The map hears of it at once, before a poll or an arrival already on its way can present the
+  // sheet again over the heatmap.
+  const closeSheetForHeatmap = useCallback(() => {
+    followStore.dispatch({ type: 'heatmapRequested' });
+    closeSheet();
+  }, [followStore, closeSheet]);
+
   // The bar hides for the sheet only while the map is on screen; other screens always have it.
   useFocusEffect(
     useCallback(() => {
@@ -69,7 +80,7 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
 
   const { reportData, heatmapReportData, isReportLoading, ...reports } = useReports({
     toggleTabBar: toggleTabBarOnMap,
-    handleClosePress: closeSheet,
+    handleClosePress: closeSheetForHeatmap,
   });
 
   return (
@@ -85,6 +96,7 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
           closeResetAsset={closeResetAsset}
           handleOpenBottomSheet={handleOpenBottomSheet}
           handleClosePress={closeSheet}
+          followStore={followStore}
         />
         <BottomSheetModalView
           bottomSheetModalRef={bottomSheetModalRef}

@@ -5,7 +5,7 @@ import { requestsNamed } from '@/test/requests';
 import { requestsAnswered, startTestService, type TestService } from '@/test/service';
 import { OTHER_COMPANY_MANAGER, storeSignIn } from '@/test/signIn';
 
-import { navigation, renderNotificationRoutes, storedNotifications } from './notificationsTestKit';
+import { navigation, renderNotificationRoutes, storedNotifications } from '@/test/notifications';
 import { TIME_WINDOWS } from './timeWindows';
 
 let stand: TestService;

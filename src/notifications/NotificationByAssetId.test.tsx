@@ -5,7 +5,7 @@ import { requestsNamed } from '@/test/requests';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
-import { navigation, renderNotificationRoutes, storedNotifications } from './notificationsTestKit';
+import { navigation, renderNotificationRoutes, storedNotifications } from '@/test/notifications';
 import { notificationTime } from './notificationTime';
 import { TIME_WINDOWS } from './timeWindows';
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,16 +8,16 @@ import { ContentColumn } from '@/components/ContentColumn';
 import { Loading } from '@/components/Loading';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 import { tokens } from '@/components/theme/tokens';
 
 import { NotificationList } from './NotificationList';
+import type { NotificationsByAssetIdParams } from './routes';
 import { useUnreadByAssetId } from './useUnreadByAssetId';
 
 /** The unread notifications of the last two days whose message names the vehicle's plate. */
 export function NotificationByAssetId() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'NotificationsByAssetId'>>();
+  const navigation = useNavigation();
+  const { params } = useRoute<Route<'NotificationsByAssetId', NotificationsByAssetIdParams>>();
   const { notifications, loading, failed, retry } = useUnreadByAssetId(params?.plate ?? '');
 
   return (

@@ -56,9 +56,3 @@ export async function storeSignIn(email = DEMO_MANAGER): Promise<AuthenticatedUs
   await storeRecord(record);
   return record;
 }
-
-/** The record in the store now, parsed; null when there is none. */
-export async function storedRecord(): Promise<AuthenticatedUser | null> {
-  const text = await storage.getItem(AUTH_DATA_KEY);
-  return text == null ? null : (JSON.parse(text) as AuthenticatedUser);
-}

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createElement, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import { SpeedGauge } from '@/fleet/drawings';
 import { sameJson } from '@/fleet/rules/acceptSnapshot';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { getAssetIcon } from '@/fleet/rules/getAssetIcon';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { assetCardContent } from './assetCardContent';
 
@@ -18,7 +17,7 @@ export interface AssetItemProps {
 
 function AssetItemCard({ entry }: AssetItemProps) {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const content = assetCardContent(entry);
   const letters = { color: palette.colors.letters, fontFamily: palette.font.regular };
   const iconColor = palette.colors.iconColor;

@@ -26,7 +26,7 @@ import {
   start,
   storedAnswers,
   todayBounds,
-} from './answersReportTestKit';
+} from '@/test/answersReport';
 
 answersReportSuite();
 

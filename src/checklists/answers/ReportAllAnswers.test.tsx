@@ -27,7 +27,7 @@ import {
   start,
   storedAnswers,
   todayBounds,
-} from './answersReportTestKit';
+} from '@/test/answersReport';
 
 answersReportSuite();
 

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,6 @@ import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { toast } from '@/platform/toast';
 import { UNREACHABLE, backEndUnreachable } from '@/shell/api/unreachableNotice';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { ChecklistActiveAssetsModal } from '../picker/ChecklistActiveAssetsModal';
 import { Question } from '../question/Question';
@@ -30,7 +29,7 @@ const SCROLL_TO_NEW_MS = 500;
 /** Creates or edits one checklist: name, periodicity and days, questions and vehicles. */
 export function ChecklistEditor({ opening }: { opening: ChecklistOpening }) {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const keyboardShown = useKeyboardShown();
   const editor = useChecklistEditor(opening);
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -48,14 +47,14 @@ export function ChecklistEditor({ opening }: { opening: ChecklistOpening }) {
   const save = async () => {
     const result = await editor.save();
     if (!result) return;
-    if (result.failed.length === 0) {
+    if (result.saved) {
       stepBack(navigation);
       return;
     }
     toast.show({
       type: 'error',
       title: backEndUnreachable() ? UNREACHABLE.title : 'Erro ao salvar o checklist',
-      message: saveFailureMessage(result.failed),
+      message: saveFailureMessage(result.failures),
     });
   };
 

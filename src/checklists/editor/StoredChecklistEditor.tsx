@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Container } from '@/components/Container';
@@ -7,7 +7,6 @@ import { Loading } from '@/components/Loading';
 import { LoadFailure } from '@/components/LoadFailure';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { toast } from '@/platform/toast';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { ChecklistEditor } from './ChecklistEditor';
 import { useStoredChecklist } from './useStoredChecklist';
@@ -18,7 +17,7 @@ import { useStoredChecklist } from './useStoredChecklist';
  */
 export function StoredChecklistEditor({ checklistId }: { checklistId: string }) {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const { state, retry } = useStoredChecklist(checklistId);
   const missing = state.status === 'missing';
 

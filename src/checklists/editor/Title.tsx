@@ -1,13 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { deleteChecklist, updateChecklistName } from '@/graphql/checklists';
 import { alerts } from '@/platform/alert';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { RED } from '../question/Question';
 import { stepBack } from './stepBack';
@@ -29,7 +28,7 @@ export function namePart(title: string): string {
 /** The checklist's name line: renamed at once, and deleted once confirmed, without a save. */
 export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const [editing, setEditing] = useState(false);
   // The name at the opening of the editor, which a cancelled edit brings back.
   const [openingName] = useState(() => namePart(title));

@@ -37,14 +37,34 @@ describe('the periodicity in force', () => {
 });
 
 describe('canSave', () => {
-  const filled = [{ question: 'Pneus?' }, { question: 'Óleo?' }];
+  const filled = [
+    { id: 'q1', question: 'Pneus?' },
+    { id: 'q2', question: 'Óleo?' },
+  ];
+  const added = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: `temp${i}`, question: `Pergunta ${i}` }));
   it.each([
     ['every text set', filled, daily, [], true],
-    ['an empty text', [...filled, { question: '' }], daily, [], false],
+    ['an empty text', [...filled, { id: 'temp2', question: '' }], daily, [], false],
+    ['a text of blanks', [...filled, { id: 'temp2', question: '  ' }], daily, [], false],
+    ['a text of 300 characters', [{ id: 'q1', question: 'Q'.repeat(300) }], daily, [], true],
+    ['a text over 300 characters', [{ id: 'q1', question: 'Q'.repeat(301) }], daily, [], false],
+    ['100 new questions', added(100), daily, [], true],
+    ['more than 100 new questions', added(101), daily, [], false],
     ['Personalizado without a day', filled, custom, [], false],
     ['Personalizado with a day', filled, custom, ['Sexta'], true],
     ['no periodicity yet', filled, null, [], false],
   ] as const)('%s: %s', (_, questions, periodicity, days, expected) => {
     expect(canSave(questions, periodicity, days)).toBe(expected);
+  });
+
+  it.each([
+    ['a name', 'Inspeção', true],
+    ['a name of 200 characters with blanks around it', ` ${'N'.repeat(200)} `, true],
+    ['an emptied name', '', false],
+    ['a name of blanks', '   ', false],
+    ['a name over 200 characters', 'N'.repeat(201), false],
+  ])('with %s: %s', (_, name, expected) => {
+    expect(canSave(filled, daily, [], name)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { isNewQuestion } from './questionRules';
+
 export interface Periodicity {
   id: string;
   name: string;
@@ -45,13 +47,27 @@ export function periodicityInForce(
   return moved ?? given ?? periodicities[startIndex(periodicities, undefined)] ?? null;
 }
 
-/** Every question has a text, and a custom periodicity has at least one day. */
+/** What the back end keeps: longer texts, or more new questions at once, it refuses. */
+export const CHECKLIST_LIMITS = { name: 200, question: 300, newQuestions: 100 } as const;
+
+const hasText = (text: string, max: number) => text.trim() !== '' && text.length <= max;
+
+/**
+ * Every question has a text of something but blanks within its limit, the name too, there are no
+ * more new questions than one save sends, and a custom periodicity has at least one day.
+ */
 export function canSave(
-  questions: readonly { question: string }[],
+  questions: readonly { id: string; question: string }[],
   periodicity: Periodicity | null,
   days: readonly string[],
+  name?: string,
 ): boolean {
   if (!periodicity) return false;
-  if (questions.some((question) => question.question === '')) return false;
+  if (name !== undefined && !hasText(name.trim(), CHECKLIST_LIMITS.name)) return false;
+  if (questions.some((question) => !hasText(question.question, CHECKLIST_LIMITS.question))) {
+    return false;
+  }
+  const added = questions.filter((question) => isNewQuestion(question.id)).length;
+  if (added > CHECKLIST_LIMITS.newQuestions) return false;
   return !(isCustom(periodicity) && days.length === 0);
 }

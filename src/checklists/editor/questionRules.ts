@@ -1,4 +1,4 @@
-import type { ChecklistQuestionParam } from '@/shell/navigation/types';
+import type { ChecklistQuestionParam } from '@/checklists/routes';
 
 export type EditorQuestion = ChecklistQuestionParam;
 

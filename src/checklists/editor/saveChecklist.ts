@@ -1,84 +1,10 @@
 import { calculateChanges } from '@/components/calculateChanges';
-import type {
-  CreateChecklistCustomWeekDaysMutation,
-  CreateChecklistCustomWeekDaysMutationVariables,
-  CreateChecklistMutation,
-  CreateChecklistMutationVariables,
-  CreateMultipleChecklistAssetRelationMutation,
-  CreateMultipleChecklistAssetRelationMutationVariables,
-  CreateMultipleQuestionMutation,
-  CreateMultipleQuestionMutationVariables,
-  DeleteCustomDaysChecklistMutation,
-  DeleteCustomDaysChecklistMutationVariables,
-  DeleteMultipleChecklistAssetRelationMutation,
-  DeleteMultipleChecklistAssetRelationMutationVariables,
-  GetChecklistAssetRelationsByAssetsIdsQuery,
-  GetChecklistAssetRelationsByAssetsIdsQueryVariables,
-  GetCustomWeekDaysChecklistsQuery,
-  GetCustomWeekDaysChecklistsQueryVariables,
-  UpdateChecklistConfigMutation,
-  UpdateChecklistConfigMutationVariables,
-  UpdateCustomWeekDaysChecklistMutation,
-  UpdateCustomWeekDaysChecklistMutationVariables,
-  UpdateQuestionMutation,
-  UpdateQuestionMutationVariables,
-} from '@/graphql/generated/graphql';
+import type { UpdateCustomWeekDaysChecklistMutationVariables } from '@/graphql/generated/graphql';
+import type { SaveOutcome } from '@/components/saveOutcome';
 
 import { isCustom, type Periodicity } from './periodicity';
 import { changedQuestionIds, isNewQuestion, type EditorQuestion } from './questionRules';
-
-interface Operation<Variables, Result> {
-  variables: Variables;
-  result: Result;
-}
-
-/** The operations a save sends, by the names of their documents. */
-export interface SaveOperations {
-  CreateChecklist: Operation<CreateChecklistMutationVariables, CreateChecklistMutation>;
-  CreateMultipleQuestions: Operation<
-    CreateMultipleQuestionMutationVariables,
-    CreateMultipleQuestionMutation
-  >;
-  UpdateQuestion: Operation<UpdateQuestionMutationVariables, UpdateQuestionMutation>;
-  updateChecklistConfig: Operation<
-    UpdateChecklistConfigMutationVariables,
-    UpdateChecklistConfigMutation
-  >;
-  GetChecklistCustomWeekDays: Operation<
-    GetCustomWeekDaysChecklistsQueryVariables,
-    GetCustomWeekDaysChecklistsQuery
-  >;
-  CreateChecklistCustomWeekDays: Operation<
-    CreateChecklistCustomWeekDaysMutationVariables,
-    CreateChecklistCustomWeekDaysMutation
-  >;
-  UpdateChecklistCustomWeekDays: Operation<
-    UpdateCustomWeekDaysChecklistMutationVariables,
-    UpdateCustomWeekDaysChecklistMutation
-  >;
-  DeleteChecklistCustomWeekDays: Operation<
-    DeleteCustomDaysChecklistMutationVariables,
-    DeleteCustomDaysChecklistMutation
-  >;
-  CreateChecklistAssetRelation: Operation<
-    CreateMultipleChecklistAssetRelationMutationVariables,
-    CreateMultipleChecklistAssetRelationMutation
-  >;
-  getChecklistAssetRelationsByAssetsIds: Operation<
-    GetChecklistAssetRelationsByAssetsIdsQueryVariables,
-    GetChecklistAssetRelationsByAssetsIdsQuery
-  >;
-  DeleteChecklistAssetRelation: Operation<
-    DeleteMultipleChecklistAssetRelationMutationVariables,
-    DeleteMultipleChecklistAssetRelationMutation
-  >;
-}
-
-/** Sends one operation; rejects when it fails. */
-export type Send = <Name extends keyof SaveOperations>(
-  name: Name,
-  variables: SaveOperations[Name]['variables'],
-) => Promise<SaveOperations[Name]['result']>;
+import type { Send } from './saveOperations';
 
 export interface StoredVehicle {
   id: string;
@@ -110,11 +36,8 @@ export type SaveStep =
   | 'linkVehicles'
   | 'unlinkVehicles';
 
-/**
- * What a save did, so that the editor can hold what is stored now and a retry sends only what
- * is still missing.
- */
-export interface SaveResult {
+/** What a save stored, so that the editor holds what is stored now and a retry sends only the rest. */
+export interface ChecklistStored {
   /** The checklist's id; for a new checklist the one its creation gave, empty if that failed. */
   checklistId: string;
   /** The new questions that were stored: their temporary id, and the question under its new id. */
@@ -125,8 +48,20 @@ export interface SaveResult {
   linkedVehicles: StoredVehicle[];
   /** The vehicles whose link to this checklist is gone. */
   unlinkedVehicleIds: string[];
-  /** The steps that failed; none when everything was saved. */
+}
+
+/** A stopped save names its failed steps; what it stored comes back either way. */
+export type SaveResult = SaveOutcome<SaveStep, ChecklistStored>;
+
+/** A save under way: what it stored so far and the steps that failed. */
+interface Progress extends ChecklistStored {
   failed: SaveStep[];
+}
+
+function outcomeOf({ failed, ...stored }: Progress): SaveResult {
+  return failed.length === 0
+    ? { saved: true, ...stored }
+    : { saved: false, failures: failed, ...stored };
 }
 
 type Json = UpdateCustomWeekDaysChecklistMutationVariables['days'];
@@ -140,7 +75,7 @@ function links(vehicles: readonly { id: string }[], checklistId: string) {
 
 /** Runs one step; a failure is logged and noted in the result, and answers false. */
 async function attempt(
-  result: SaveResult,
+  result: Progress,
   step: SaveStep,
   logText: string,
   run: () => Promise<unknown>,
@@ -160,7 +95,7 @@ async function createQuestions(
   send: Send,
   draft: ChecklistDraft,
   checklistId: string,
-  result: SaveResult,
+  result: Progress,
 ) {
   const fresh = draft.questions.filter((question) => isNewQuestion(question.id));
   const answer = await send('CreateMultipleQuestions', {
@@ -183,7 +118,7 @@ async function linkVehicles(
   send: Send,
   vehicles: readonly { id: string; label: string }[],
   checklistId: string,
-  result: SaveResult,
+  result: Progress,
 ) {
   const answer = await send('CreateChecklistAssetRelation', {
     relationsIds: links(vehicles, checklistId),
@@ -202,7 +137,7 @@ async function storedDays(send: Send, checklistId: string) {
   return first && days.length > 0 ? first : null;
 }
 
-function emptyResult(checklistId: string): SaveResult {
+function emptyResult(checklistId: string): Progress {
   return {
     checklistId,
     createdQuestions: [],
@@ -214,7 +149,7 @@ function emptyResult(checklistId: string): SaveResult {
 }
 
 /** Each step waits for the one before, and the first that fails ends the save. */
-async function createChecklist(send: Send, draft: ChecklistDraft): Promise<SaveResult> {
+async function createChecklist(send: Send, draft: ChecklistDraft): Promise<Progress> {
   const result = emptyResult('');
   const created = await attempt(result, 'checklist', 'Erro ao criar o checklist', async () => {
     const answer = await send('CreateChecklist', {
@@ -277,7 +212,7 @@ async function savePeriodicity(send: Send, draft: ChecklistDraft) {
 }
 
 /** Sent together and not waited for by the steps after them; settled once all have answered. */
-function updateChangedQuestions(send: Send, draft: ChecklistDraft, result: SaveResult) {
+function updateChangedQuestions(send: Send, draft: ChecklistDraft, result: Progress) {
   const changed = changedQuestionIds(draft.storedQuestions, draft.questions);
   const updates = draft.questions
     .filter(({ id }) => changed.has(id))
@@ -303,7 +238,7 @@ function updateChangedQuestions(send: Send, draft: ChecklistDraft, result: SaveR
 }
 
 /** Only this checklist's links go: the lookup answers the vehicles' links to every checklist. */
-async function unlinkVehicles(send: Send, removed: readonly StoredVehicle[], result: SaveResult) {
+async function unlinkVehicles(send: Send, removed: readonly StoredVehicle[], result: Progress) {
   let found: string[];
   try {
     const answer = await send('getChecklistAssetRelationsByAssetsIds', {
@@ -335,7 +270,7 @@ async function unlinkVehicles(send: Send, removed: readonly StoredVehicle[], res
  * The periodicity first, which ends the save when it fails; the other steps are tried each,
  * whatever failed before them.
  */
-async function updateChecklist(send: Send, draft: ChecklistDraft): Promise<SaveResult> {
+async function updateChecklist(send: Send, draft: ChecklistDraft): Promise<Progress> {
   const { checklistId } = draft;
   const result = emptyResult(checklistId);
   const periodicitySaved = await attempt(
@@ -373,6 +308,9 @@ async function updateChecklist(send: Send, draft: ChecklistDraft): Promise<SaveR
  * question updates excepted). Nothing is rolled back: a failure leaves what was done, and the
  * result tells what that was.
  */
-export function handleSaveChecklist(send: Send, draft: ChecklistDraft): Promise<SaveResult> {
-  return draft.checklistId === '' ? createChecklist(send, draft) : updateChecklist(send, draft);
+export async function handleSaveChecklist(send: Send, draft: ChecklistDraft): Promise<SaveResult> {
+  const progress = await (draft.checklistId === ''
+    ? createChecklist(send, draft)
+    : updateChecklist(send, draft));
+  return outcomeOf(progress);
 }

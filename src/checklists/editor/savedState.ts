@@ -1,5 +1,5 @@
 import type { EditorQuestion } from './questionRules';
-import type { SaveResult, StoredVehicle } from './saveChecklist';
+import type { ChecklistStored, StoredVehicle } from './saveChecklist';
 
 /** What the editor knows to be stored: what its changes are measured against. */
 export interface StoredState {
@@ -12,7 +12,7 @@ export interface StoredState {
  * What is stored once a save answered, finished or not: a checklist it created is from then on
  * edited, and what it wrote is no change any more, so a retry sends only what is still missing.
  */
-export function storedAfterSave(before: StoredState, result: SaveResult): StoredState {
+export function storedAfterSave(before: StoredState, result: ChecklistStored): StoredState {
   const updated = new Map(result.updatedQuestions.map((question) => [question.id, question]));
   const unlinked = new Set(result.unlinkedVehicleIds);
   return {
@@ -31,7 +31,7 @@ export function storedAfterSave(before: StoredState, result: SaveResult): Stored
 /** The edited questions, the new ones that were stored under the ids the back end gave them. */
 export function withStoredIds(
   questions: readonly EditorQuestion[],
-  result: SaveResult,
+  result: ChecklistStored,
 ): EditorQuestion[] {
   const ids = new Map(result.createdQuestions.map(({ tempId, question }) => [tempId, question.id]));
   return questions.map((question) => {

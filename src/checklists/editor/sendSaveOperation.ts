@@ -14,7 +14,7 @@ import {
   updateChecklistConfig,
 } from '@/graphql/checklists';
 
-import type { SaveOperations, Send } from './saveChecklist';
+import type { SaveOperations, Send } from './saveOperations';
 
 type Documents = {
   [Name in keyof SaveOperations]: {

@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import type { SelectedAsset } from '@/components/assetSelection';
 import {
   GetChecklistConfigs,
   GetChecklistCustomWeekDays,
@@ -9,7 +10,6 @@ import {
 } from '@/graphql/checklists';
 import { useLatestRequest } from '@/lists/requestOrder';
 
-import type { SelectedVehicle } from '../picker/pickerRules';
 import { daysOf, type ChecklistOpening } from './checklistOpening';
 import { canSave, isCustom, periodicityInForce, toggleDay, type Periodicity } from './periodicity';
 import {
@@ -46,7 +46,7 @@ export function useChecklistEditor(opening: ChecklistOpening) {
   const [name, setName] = useState(opening.name);
   const [moved, setMoved] = useState<Periodicity | null>(null);
   const [customDays, setCustomDays] = useState(opening.customDays);
-  const [selection, setSelection] = useState<SelectedVehicle[]>(() =>
+  const [selection, setSelection] = useState<SelectedAsset[]>(() =>
     opening.vehicles.map(({ id, label }) => ({ id, label })),
   );
   const [storedVehicles, setStoredVehicles] = useState<readonly StoredVehicle[]>(opening.vehicles);
@@ -205,7 +205,7 @@ export function useChecklistEditor(opening: ChecklistOpening) {
     toggleCustomDay,
     selection,
     setSelection,
-    saveAllowed: canSave(questions, periodicity, customDays.days),
+    saveAllowed: canSave(questions, periodicity, customDays.days, name),
     saving,
     save,
   };

@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { shortChecklistName } from './checklistName';
 import type { ChecklistListItem } from './formatChecklist';
@@ -28,7 +27,7 @@ export function ChecklistItem({
   setActive,
 }: ChecklistItemProps) {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   // The switch follows the user at once, and the checklist whenever a later list changes it.
   const [active, setActiveShown] = useState(isActive);
   const [activeSeen, setActiveSeen] = useState(isActive);

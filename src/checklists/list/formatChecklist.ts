@@ -1,5 +1,5 @@
 import type { ListChecklistsQuery, SearchChecklistQuery } from '@/graphql/generated/graphql';
-import type { ChecklistQuestionParam } from '@/shell/navigation/types';
+import type { ChecklistQuestionParam } from '@/checklists/routes';
 
 type ListedNode = NonNullable<ListChecklistsQuery['checklists']>['nodes'][number];
 type FoundNode = NonNullable<SearchChecklistQuery['checklists']>['nodes'][number];

@@ -1,10 +1,4 @@
-import {
-  changeAssetStatus,
-  isLocked,
-  markAll,
-  vehicleEntry,
-  type PickerVehicle,
-} from './pickerRules';
+import { isLocked, markAll, vehicleEntry, type PickerVehicle } from './pickerRules';
 
 const THIS = 'checklist-a';
 const DAILY = 'config-daily';
@@ -69,24 +63,6 @@ describe('markAll', () => {
 
   it('empties the selection while no vehicle is offered', () => {
     expect(markAll([], [{ id: '1', label: 'Veículo 1' }], THIS, DAILY)).toEqual([]);
-  });
-});
-
-describe('changeAssetStatus', () => {
-  const chosen = [{ id: '1', label: 'Um' }];
-  it.each([
-    ['switching a chosen one off removes it', { id: '1', label: 'Um', status: false }, []],
-    ['switching a chosen one on keeps it', { id: '1', label: 'Um', status: true }, ['1']],
-    ['switching another on appends it', { id: '2', label: 'Dois', status: true }, ['1', '2']],
-    ['switching another off changes nothing', { id: '2', label: 'Dois', status: false }, ['1']],
-  ])('%s', (_, row, expected) => {
-    expect(changeAssetStatus(chosen, row).map((item) => item.id)).toEqual(expected);
-  });
-
-  it('appends only id and label', () => {
-    expect(changeAssetStatus([], { id: '2', label: 'Dois', status: true })).toEqual([
-      { id: '2', label: 'Dois' },
-    ]);
   });
 });
 

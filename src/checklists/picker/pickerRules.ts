@@ -1,9 +1,4 @@
-import { plateIn } from '@/components/assetSelection';
-
-export interface SelectedVehicle {
-  id: string;
-  label: string;
-}
+import { plateIn, type SelectedAsset } from '@/components/assetSelection';
 
 /** A vehicle the picker offers, with the checklists it is linked to and their periodicities. */
 export interface PickerVehicle {
@@ -62,23 +57,12 @@ export function isLocked(
  */
 export function markAll(
   vehicles: readonly PickerVehicle[],
-  selection: readonly SelectedVehicle[],
+  selection: readonly SelectedAsset[],
   checklistId: string,
   periodicityId: string | undefined,
-): SelectedVehicle[] {
+): SelectedAsset[] {
   const chosen = new Set(selection.map((vehicle) => vehicle.id));
   return vehicles
     .filter((vehicle) => chosen.has(vehicle.id) || !isLocked(vehicle, checklistId, periodicityId))
     .map(({ id, label }) => ({ id, label }));
-}
-
-/** A row switched: off removes a chosen vehicle, on appends one not chosen yet. */
-export function changeAssetStatus(
-  selection: readonly SelectedVehicle[],
-  vehicle: SelectedVehicle & { status: boolean },
-): SelectedVehicle[] {
-  const chosen = selection.some((item) => item.id === vehicle.id);
-  if (chosen)
-    return vehicle.status ? [...selection] : selection.filter((item) => item.id !== vehicle.id);
-  return vehicle.status ? [...selection, { id: vehicle.id, label: vehicle.label }] : [...selection];
 }

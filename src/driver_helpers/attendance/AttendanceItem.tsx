@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { toast } from '@/platform/toast';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 import { tokens } from '@/components/theme/tokens';
 
 import type { AttendanceDay } from './commandRecord';
@@ -61,7 +59,7 @@ function Block({
 
 function Item({ day, driverHelperId, date, returnTo }: AttendanceItemProps) {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const journey = calculateJourneyTime(day.attendances);
   const lunch = calculateLunchTime(day.attendances);
   const rest = calculateRestTime(day.attendances);

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import type { AttendanceRecordParam } from '@/shell/navigation/types';
+import type { AttendanceRecordParam } from '@/driver_helpers/routes';
 
 import { dateTimeText } from './utcClock';
 

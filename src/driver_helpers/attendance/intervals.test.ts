@@ -5,7 +5,7 @@ import {
   recordStamp,
   type IntervalResult,
 } from './intervals';
-import { records } from './testRecords';
+import { records } from '@/test/clockRecords';
 
 const day = (entries: Parameters<typeof records>[1]) => records('2026-11-22', entries);
 

@@ -13,6 +13,12 @@ function messages(values: Record<string, unknown>): Partial<Record<DriverHelperF
 describe('driverHelperSchema', () => {
   it.each<[string, Record<string, unknown>, Partial<Record<DriverHelperFormField, string>>]>([
     ['no name', { phone: valid.phone }, { name: 'Campo obrigatório' }],
+    ['a name of blanks', { ...valid, name: ' \t ' }, { name: 'Campo obrigatório' }],
+    [
+      'a name over 200 characters',
+      { ...valid, name: 'Z'.repeat(201) },
+      { name: 'Máximo 200 caracteres' },
+    ],
     ['an emptied phone', { ...valid, phone: '' }, { phone: 'Preencha o campo Telefone' }],
     [
       'a half-typed phone',

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { calculateChanges } from '@/components/calculateChanges';
+import type { SaveOutcome } from '@/components/saveOutcome';
 import {
   CHECK_EMAIL,
   CREATE_DRIVER_HELPER,
@@ -11,7 +12,7 @@ import {
   UPSERT_DRIVER_HELPER_CREDENTIALS,
 } from '@/graphql/driverHelpers';
 import type { DriverHelperInput } from '@/graphql/generated/graphql';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset } from '@/components/assetSelection';
 
 export interface DriverHelperSave {
   /** The driver helper being edited; none for a new one. */
@@ -20,14 +21,24 @@ export interface DriverHelperSave {
   email: string;
   password: string;
   confirmPassword: string;
-  selection: readonly SelectedAssetParam[];
+  selection: readonly SelectedAsset[];
 }
 
 // Writes answer nothing that the screens read from the cache.
 const WRITE = { fetchPolicy: 'no-cache' } as const;
 
-/** "saved": back to the list; the others keep the form open. */
-export type SaveOutcome = 'saved' | 'emailInUse' | 'failed';
+/**
+ * Why a save stopped before it wrote everything: the e-mail belongs to an account, or the check of
+ * the e-mail or the creation failed. A stopped save keeps the form open.
+ */
+export type DriverHelperStop = 'emailInUse' | 'emailCheck' | 'creation';
+export type DriverHelperSaveOutcome = SaveOutcome<DriverHelperStop>;
+
+const SAVED: DriverHelperSaveOutcome = { saved: true };
+const stopped = (why: DriverHelperStop): DriverHelperSaveOutcome => ({
+  saved: false,
+  failures: [why],
+});
 
 /** Whether `email` already belongs to an account; a failed check answers undefined. */
 async function emailInUse(client: ApolloClient, email: string): Promise<boolean | undefined> {
@@ -66,7 +77,7 @@ interface StoredAssignment {
 export async function updateDriverAssetList(
   client: ApolloClient,
   driverHelperId: string,
-  selection: readonly SelectedAssetParam[],
+  selection: readonly SelectedAsset[],
 ): Promise<void> {
   try {
     const { data } = await client.query({
@@ -109,12 +120,12 @@ async function saveExisting(
   client: ApolloClient,
   id: string,
   save: DriverHelperSave,
-): Promise<SaveOutcome> {
+): Promise<DriverHelperSaveOutcome> {
   const emailChanged = save.email !== (save.entry?.email ?? '');
   if (emailChanged) {
     const inUse = await emailInUse(client, save.email);
-    if (inUse === undefined) return 'failed';
-    if (inUse) return 'emailInUse';
+    if (inUse === undefined) return stopped('emailCheck');
+    if (inUse) return stopped('emailInUse');
   }
   // Each step waits for the one before: the list reloads as it comes back into view and must
   // find every change made, and the steps reach the back end in their order.
@@ -127,13 +138,16 @@ async function saveExisting(
     .catch((error: unknown) => console.log('ERRO AO ATUALIZAR AJUDANTE', error));
   await updateDriverAssetList(client, id, save.selection);
   if (emailChanged || save.confirmPassword !== '') await register(client, id, save);
-  return 'saved';
+  return SAVED;
 }
 
-async function saveNew(client: ApolloClient, save: DriverHelperSave): Promise<SaveOutcome> {
+async function saveNew(
+  client: ApolloClient,
+  save: DriverHelperSave,
+): Promise<DriverHelperSaveOutcome> {
   const inUse = await emailInUse(client, save.email);
-  if (inUse === undefined) return 'failed';
-  if (inUse) return 'emailInUse';
+  if (inUse === undefined) return stopped('emailCheck');
+  if (inUse) return stopped('emailInUse');
   let id: string | undefined;
   try {
     const { data } = await client.mutate({
@@ -144,15 +158,15 @@ async function saveNew(client: ApolloClient, save: DriverHelperSave): Promise<Sa
     id = data?.createDriverHelper?.driverHelper?.id;
   } catch (error) {
     console.log('Erro ao criar ajudante', error);
-    return 'failed';
+    return stopped('creation');
   }
   if (!id) {
     console.log('Erro ao criar ajudante', 'sem id na resposta');
-    return 'failed';
+    return stopped('creation');
   }
   await register(client, id, save);
   await updateDriverAssetList(client, id, save.selection);
-  return 'saved';
+  return SAVED;
 }
 
 /**
@@ -162,7 +176,7 @@ async function saveNew(client: ApolloClient, save: DriverHelperSave): Promise<Sa
 export function newDriverHelper(
   client: ApolloClient,
   save: DriverHelperSave,
-): Promise<SaveOutcome> {
+): Promise<DriverHelperSaveOutcome> {
   const id = save.entry?.id;
   return id ? saveExisting(client, id, save) : saveNew(client, save);
 }

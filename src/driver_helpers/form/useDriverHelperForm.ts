@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
 import { useCities, type City } from '@/components/useCities';
 import { toast } from '@/platform/toast';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset } from '@/components/assetSelection';
 
 import type { DriverHelperEntry } from '../list/driverHelperEntry';
 
@@ -64,9 +64,7 @@ export function useDriverHelperForm(entry: DriverHelperEntry | undefined, onSave
   );
   const [cityId, setCityId] = useState<string | undefined>(entry?.cityId);
   const { cities, refetchCities } = useCities(state.id || undefined);
-  const [selection, setSelection] = useState<SelectedAssetParam[]>(() => [
-    ...(entry?.assets ?? []),
-  ]);
+  const [selection, setSelection] = useState<SelectedAsset[]>(() => [...(entry?.assets ?? [])]);
   const [modalShown, setModalShown] = useState(false);
   const [saving, setSaving] = useState(false);
 
@@ -100,9 +98,9 @@ export function useDriverHelperForm(entry: DriverHelperEntry | undefined, onSave
     });
     savingNow.current = false;
     setSaving(false);
-    if (outcome === 'saved') {
+    if (outcome.saved) {
       onSaved();
-    } else if (outcome === 'emailInUse') {
+    } else if (outcome.failures.includes('emailInUse')) {
       toast.show({ type: 'error', title: 'Este email já esta cadastrado.', durationMs: 5000 });
     }
   };

@@ -1,5 +1,5 @@
 import type { DriverHelpersQuery } from '@/graphql/generated/graphql';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset } from '@/components/assetSelection';
 
 type DriverHelperEdge = NonNullable<DriverHelpersQuery['result']>['edges'][number];
 type DriverHelperNode = DriverHelperEdge['node'];
@@ -19,7 +19,7 @@ export interface DriverHelperEntry {
   stateId?: string;
   cityId?: string;
   cep?: string;
-  assets: SelectedAssetParam[];
+  assets: SelectedAsset[];
 }
 
 const textAt = (address: Record<string, unknown> | null | undefined, key: string) => {
@@ -28,8 +28,8 @@ const textAt = (address: Record<string, unknown> | null | undefined, key: string
 };
 
 /** Each released vehicle once, even where the back end holds two releases of it. */
-function assetsOf(node: DriverHelperNode): SelectedAssetParam[] {
-  const assets = new Map<string, SelectedAssetParam>();
+function assetsOf(node: DriverHelperNode): SelectedAsset[] {
+  const assets = new Map<string, SelectedAsset>();
   for (const assignment of node.driverHelperAssets?.nodes ?? []) {
     const asset = assignment?.asset;
     if (asset && !assets.has(asset.id))
@@ -70,7 +70,7 @@ export function formatDriverHelperList(
   return entries;
 }
 
-const sameAssets = (a: readonly SelectedAssetParam[], b: readonly SelectedAssetParam[]) =>
+const sameAssets = (a: readonly SelectedAsset[], b: readonly SelectedAsset[]) =>
   a.length === b.length &&
   a.every((asset, index) => asset.id === b[index]?.id && asset.label === b[index]?.label);
 

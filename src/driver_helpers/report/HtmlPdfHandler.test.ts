@@ -1,5 +1,5 @@
 import type { AttendanceDay } from '../attendance/commandRecord';
-import { records } from '../attendance/testRecords';
+import { records } from '@/test/clockRecords';
 
 import { HtmlPdfHandler } from './HtmlPdfHandler';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { records } from '../attendance/testRecords';
+import { records } from '@/test/clockRecords';
 
 import { buildMonthDays } from './monthDays';
 import { daysInMonth, monthBounds, monthNumber, yearList } from './months';

@@ -85,7 +85,7 @@ export function WorkingTimeForm({ driverId, assetsDateConfig, onLeave }: Working
       return;
     }
     // The edits stay on screen, so that the user can try again.
-    toast.show({ type: 'error', title: 'Erro ao salvar', message: outcome.reason });
+    toast.show({ type: 'error', title: 'Erro ao salvar', message: outcome.failures.join('. ') });
   };
 
   const questionStyle = [

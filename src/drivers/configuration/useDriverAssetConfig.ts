@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
+import type { SaveOutcome } from '@/components/saveOutcome';
 import { CreateDriverAssetConfig, UpdateDriverAssetConfig } from '@/graphql/drivers';
 
 import { failureReason } from '@/shell/api/unreachableNotice';
@@ -8,7 +9,8 @@ import { fetchDriver } from '../storedDriver';
 
 import type { DriverConfig } from './config';
 
-export type SaveOutcome = { saved: true } | { saved: false; reason: string };
+/** A stopped save tells why, in the words the user reads. */
+export type ConfigSaveOutcome = SaveOutcome<string>;
 
 /**
  * Stores a driver's working-time configuration, whole, over the stored one (`storedId`) or as a
@@ -23,7 +25,7 @@ export function useDriverAssetConfig(driverId: string, storedId: string | undefi
   const creationFailed = useRef(false);
 
   const saveConfig = useCallback(
-    async (config: DriverConfig): Promise<SaveOutcome> => {
+    async (config: DriverConfig): Promise<ConfigSaveOutcome> => {
       setSaving(true);
       try {
         if (!knownId.current && creationFailed.current) {
@@ -41,7 +43,7 @@ export function useDriverAssetConfig(driverId: string, storedId: string | undefi
         return { saved: true };
       } catch (error) {
         console.log('error ao criar motorista', error);
-        return { saved: false, reason: failureReason(error) };
+        return { saved: false, failures: [failureReason(error)] };
       } finally {
         setSaving(false);
       }

@@ -1,12 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
-import { useForm, type FieldErrors } from 'react-hook-form';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ActiveAssetsModal } from '@/components/ActiveAssetsModal';
 import { AppCredentials } from '@/components/AppCredentials';
-import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
 import { Button } from '@/components/Button';
 import { ContentColumn } from '@/components/ContentColumn';
 import { DriverHeader } from '@/components/DriverHeader';
@@ -15,23 +11,12 @@ import { PersonFields } from '@/components/PersonFields';
 import { PlaceFields } from '@/components/PlaceFields';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import { useCities } from '@/components/useCities';
-import { toast } from '@/platform/toast';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
 
-import { failureReason } from '@/shell/api/unreachableNotice';
 import type { DriverFeatureFlags } from '../featureFlags';
 import type { DriverEntry } from '../routes';
-import { fetchDriver } from '../storedDriver';
 
 import { CardChoice } from './CardChoice';
-import { chooseCard } from './cardRules';
-import { handleRequiredFieldsForCredentials } from './credentials';
-import { driverFormSchema, type DriverFormInput, type DriverFormValues } from './driverFormSchema';
-import { buildDriverObject } from './driverObject';
-import { newDriver, type SavedDriver } from './saveDriver';
-import { failureSummary } from './saveFailures';
-import { useDriverCards } from './useDriverForm';
+import { useDriverForm } from './useDriverForm';
 import { VehicleSection } from './VehicleSection';
 
 export interface DriverFormProps extends DriverFeatureFlags {
@@ -39,15 +24,6 @@ export interface DriverFormProps extends DriverFeatureFlags {
   entry?: DriverEntry;
   /** Back to the list, after a save or by the chevron. */
   onLeave: () => void;
-}
-
-const NO_STATE: BrasilState = { id: '', name: '' };
-
-/** An entry value as the form holds it: text, or no value at all. */
-const asText = (value: string | null | undefined) => (value == null ? undefined : String(value));
-
-function failedFields(errors: FieldErrors<DriverFormInput>) {
-  return Object.fromEntries(Object.entries(errors).map(([name, error]) => [name, error?.message]));
 }
 
 /** Creates a driver or edits one: data, address, card, app access, vehicles and checklist. */
@@ -58,139 +34,15 @@ export function DriverForm({
   onLeave,
 }: DriverFormProps) {
   const palette = usePalette();
-  const client = useApolloClient();
-
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<DriverFormInput, unknown, DriverFormValues>({
-    resolver: zodResolver(driverFormSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: {
-      name: asText(entry?.name),
-      phone: asText(entry?.phone),
-      cpf: asText(entry?.cpf),
-      rg: asText(entry?.rg),
-      address: asText(entry?.address),
-      number: asText(entry?.number),
-      addition: asText(entry?.addition),
-      district: asText(entry?.district),
-      cep: asText(entry?.cep),
-    },
-  });
-
-  const [usesBluetooth, setUsesBluetooth] = useState(entry?.hasBt ?? false);
-  const [email, setEmail] = useState<string | undefined>(entry?.email ?? undefined);
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [state, setState] = useState<BrasilState>(
-    () => BrasilStates.find((row) => row.id === entry?.stateId) ?? NO_STATE,
-  );
-  const [cityId, setCityId] = useState<string | undefined>(entry?.cityId || undefined);
-  const [selection, setSelection] = useState<SelectedAssetParam[]>(() => [
-    ...(entry?.assets ?? []),
-  ]);
-  const [chosenCard, setChosenCard] = useState<string | undefined>();
-  const [usesChecklist, setUsesChecklist] = useState(!entry?.useChecklistId);
-  const [modalShown, setModalShown] = useState(false);
-  const [saving, setSaving] = useState(false);
-  // What the last save that stopped did not store; cleared by the next attempt.
-  const [notSaved, setNotSaved] = useState<string | null>(null);
-
-  const { cities, refetchCities } = useCities(state.id);
-  const cards = useDriverCards(entry?.id);
-
-  // Once a new driver's creation has answered, every later attempt edits that driver.
-  const savedId = useRef<string | undefined>(entry?.id);
-  // After a save that stopped part way, the next one starts from what the back end holds.
-  const stoppedBefore = useRef(false);
-  const savingNow = useRef(false);
+  const form = useDriverForm(entry, onLeave);
+  const bluetoothShown = shouldShowBtOption && form.usesBluetooth;
+  const credentialsReady = form.credentials === 'None';
   const scroll = useRef<ScrollView>(null);
 
-  const credentials = handleRequiredFieldsForCredentials({
-    usesBluetooth,
-    email,
-    password,
-    confirmPassword,
-    entryEmail: entry?.email,
-    entryHasBt: entry?.hasBt,
-  });
-  const bluetoothShown = shouldShowBtOption && usesBluetooth;
-
-  const chooseState = (chosen: BrasilState) => {
-    if (chosen.id === state.id) return;
-    setState(chosen);
-    setCityId('');
-    void refetchCities(chosen.id);
-  };
-
   const switchBluetooth = (on: boolean) => {
-    setUsesBluetooth(on);
+    form.setUsesBluetooth(on);
     // The sections the switch opens or closes are at the end of the form.
     setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
-  };
-
-  const stopped = (message: string) => {
-    setNotSaved(message);
-    toast.show({ type: 'error', title: 'Erro ao salvar', message });
-  };
-
-  /** The driver the save compares the form with: as loaded, or as stored after a stop. */
-  const baseOfSave = (): Promise<SavedDriver | undefined> =>
-    stoppedBefore.current && savedId.current
-      ? fetchDriver(client, savedId.current)
-      : Promise.resolve(entry ?? {});
-
-  const save = async (values: DriverFormValues) => {
-    setNotSaved(null);
-    const base = await baseOfSave();
-    if (!base) {
-      stopped('Condutor não encontrado');
-      return;
-    }
-    const outcome = await newDriver(client, {
-      entry: base,
-      driver: buildDriverObject(values, { stateId: state.id, cityId }),
-      usesBluetooth,
-      usesChecklist,
-      email: email ?? '',
-      password,
-      confirmPassword,
-      selection,
-      chosenCard,
-    });
-    if (outcome.saved) {
-      onLeave();
-      return;
-    }
-    if (outcome.driverId) savedId.current = outcome.driverId;
-    stoppedBefore.current = true;
-    stopped(failureSummary(outcome.failures));
-  };
-
-  // A press while a save runs is ignored.
-  const pressSave = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await handleSubmit(
-        async (values) => {
-          try {
-            await save(values);
-          } catch (error) {
-            console.log('Erro ao salvar o motorista', error);
-            stopped(failureReason(error));
-          }
-        },
-        (failed) => console.log('ERRO AO SALVAR ALTERAÇÕES DO MOTORISTA', failedFields(failed)),
-      )();
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
   };
 
   const question = [styles.question, { fontFamily: palette.font.semiBold }];
@@ -209,30 +61,24 @@ export function DriverForm({
       >
         <ContentColumn style={styles.column}>
           <HorizontalLine title="Condutor" />
-          <PersonFields control={control} errors={errors} />
+          <PersonFields control={form.control} errors={form.errors} />
           <PlaceFields
-            state={state}
-            cities={cities}
-            cityId={cityId}
-            onChooseState={chooseState}
-            onChooseCity={(city) => setCityId(city.id)}
+            state={form.state}
+            cities={form.cities}
+            cityId={form.cityId}
+            onChooseState={form.chooseState}
+            onChooseCity={form.chooseCity}
             testID="driver"
           />
           {shouldShowRfidOption ? (
-            <CardChoice
-              cards={cards}
-              current={entry?.rfid}
-              onChoose={(text) =>
-                setChosenCard((before) => chooseCard(text, cards, entry?.rfid?.id, before))
-              }
-            />
+            <CardChoice cards={form.cards} current={entry?.rfid} onChoose={form.pickCard} />
           ) : null}
           {shouldShowBtOption ? (
             <View style={styles.switchRow}>
               <Text style={question}>Usar Bluetooth para este condutor?</Text>
               <Switch
                 accessibilityLabel="Usar Bluetooth para este condutor?"
-                value={usesBluetooth}
+                value={form.usesBluetooth}
                 onValueChange={switchBluetooth}
                 {...switchColors}
               />
@@ -242,20 +88,23 @@ export function DriverForm({
             <>
               <HorizontalLine title="Credenciais para Acesso pelo aplicativo" />
               <AppCredentials
-                email={email}
-                setEmail={setEmail}
-                setPassword={setPassword}
-                setConfirmPassword={setConfirmPassword}
-                passwordRequiredMessage={credentials}
+                email={form.email}
+                setEmail={form.setEmail}
+                setPassword={form.setPassword}
+                setConfirmPassword={form.setConfirmPassword}
+                passwordRequiredMessage={form.credentials}
               />
-              <VehicleSection selection={selection} onChange={() => setModalShown(true)} />
+              <VehicleSection
+                selection={form.selection}
+                onChange={() => form.setModalShown(true)}
+              />
               <HorizontalLine title="Checklist" />
               <View style={styles.switchRow}>
                 <Text style={question}>Usa checklist?</Text>
                 <Switch
                   accessibilityLabel="Usa checklist?"
-                  value={usesChecklist}
-                  onValueChange={setUsesChecklist}
+                  value={form.usesChecklist}
+                  onValueChange={form.setUsesChecklist}
                   {...switchColors}
                 />
               </View>
@@ -265,27 +114,27 @@ export function DriverForm({
           <Button
             title="Salvar"
             center
-            loading={saving}
-            disabled={credentials !== 'None' || saving}
-            onPress={() => void pressSave()}
-            style={[styles.save, credentials !== 'None' && styles.dimmed]}
+            loading={form.saving}
+            disabled={!credentialsReady || form.saving}
+            onPress={() => void form.submit()}
+            style={[styles.save, !credentialsReady && styles.dimmed]}
           />
-          {notSaved ? (
+          {form.notSaved ? (
             <Text
               accessibilityRole="alert"
               style={[styles.notSaved, { fontFamily: palette.font.semiBold }]}
             >
-              {`Não foi salvo: ${notSaved}`}
+              {`Não foi salvo: ${form.notSaved}`}
             </Text>
           ) : null}
         </ContentColumn>
       </ScrollView>
       <ActiveAssetsModal
-        visible={modalShown}
+        visible={form.modalShown}
         transparent
-        assets={selection}
-        setActiveAssets={setSelection}
-        setModalStatus={setModalShown}
+        assets={form.selection}
+        setActiveAssets={form.setSelection}
+        setModalStatus={form.setModalShown}
       />
     </ScreenBackground>
   );

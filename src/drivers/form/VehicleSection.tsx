@@ -4,10 +4,10 @@ import { ActiveAsset } from '@/components/ActiveAsset';
 import { Button } from '@/components/Button';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset } from '@/components/assetSelection';
 
 export interface VehicleSectionProps {
-  selection: readonly SelectedAssetParam[];
+  selection: readonly SelectedAsset[];
   /** Shows the vehicle dialog. */
   onChange: () => void;
 }

@@ -16,9 +16,19 @@ describe('driverFormSchema', () => {
     expect(messages(valid)).toEqual({});
   });
 
+  it('accepts a name of 200 characters with blanks around it', () => {
+    expect(messages({ ...valid, name: ` ${'A'.repeat(200)} ` })).toEqual({});
+  });
+
   it.each<[string, Record<string, unknown>, Partial<Record<DriverFormField, string>>]>([
     ['no name', { phone: valid.phone }, { name: 'Campo obrigatório' }],
     ['an emptied name', { ...valid, name: '' }, { name: 'Campo obrigatório' }],
+    ['a name of blanks', { ...valid, name: '   ' }, { name: 'Campo obrigatório' }],
+    [
+      'a name over 200 characters',
+      { ...valid, name: 'A'.repeat(201) },
+      { name: 'Máximo 200 caracteres' },
+    ],
     ['no phone', { name: 'Ana' }, { phone: 'Preencha o campo Telefone' }],
     ['an emptied phone', { ...valid, phone: '' }, { phone: 'Preencha o campo Telefone' }],
     [

@@ -12,7 +12,8 @@ import {
   UpdateDriver,
 } from '@/graphql/drivers';
 import type { DriverInput } from '@/graphql/generated/graphql';
-import type { SelectedAssetParam } from '@/shell/navigation/types';
+import type { SelectedAsset } from '@/components/assetSelection';
+import type { SaveOutcome as Outcome } from '@/components/saveOutcome';
 
 import { failureReason } from '@/shell/api/unreachableNotice';
 import type { DriverCardParam } from '../routes';
@@ -23,7 +24,7 @@ import type { StepFailure } from './saveFailures';
 export interface SavedDriver {
   id?: string;
   email?: string | null;
-  assets?: readonly SelectedAssetParam[];
+  assets?: readonly SelectedAsset[];
   rfid?: DriverCardParam;
   useChecklistId?: string;
 }
@@ -36,20 +37,13 @@ export interface DriverSave {
   email: string;
   password: string;
   confirmPassword: string;
-  selection: readonly SelectedAssetParam[];
+  selection: readonly SelectedAsset[];
   /** The card picked in this visit of the form, if any. */
   chosenCard?: string;
 }
 
-export type SaveOutcome =
-  | { saved: true; driverId: string }
-  | {
-      saved: false;
-      /** Every step that did not go through, in the order they were sent. */
-      failures: StepFailure[];
-      /** The driver the save created before it stopped; a retry goes on as its edit. */
-      driverId?: string;
-    };
+/** A stopped save keeps the driver it created: a retry goes on as its edit. */
+export type SaveOutcome = Outcome<StepFailure, { driverId: string }, { driverId?: string }>;
 
 export const STEPS = {
   create: 'Cadastro do condutor',
@@ -109,8 +103,8 @@ function startSteps(client: ApolloClient): Steps {
 function updateDriverAssetList(
   steps: Steps,
   driverId: string,
-  before: readonly SelectedAssetParam[],
-  after: readonly SelectedAssetParam[],
+  before: readonly SelectedAsset[],
+  after: readonly SelectedAsset[],
 ) {
   const { addedItems: added, removedItems: removed } = calculateChanges(before, after);
   for (const asset of added) {

@@ -16,7 +16,7 @@ import {
   sentVariables,
   startDrivers,
   type DriversTest,
-} from '../test/driversTestKit';
+} from '@/test/drivers';
 
 let test: DriversTest;
 let log: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -11,25 +11,19 @@ import { useRouteLayer } from '@/fleet/reports/useRouteLayer';
 import { links } from '@/platform/links';
 import { MapView } from '@/platform/map';
 import type { HeatPoint, LatLng, MapHandle, PointMarkerColors } from '@/platform/map';
-import type { HomeParams } from '@/shell/navigation/types';
+import type { HomeParams } from '@/fleet/routes';
 
 import { directionsLink } from './directionsLink';
-import { cameraTarget } from './entryPosition';
 import { FloatingButton } from './FloatingButton';
 import { HeatmapMap } from './HeatmapMap';
 import { MapButtons } from './MapButtons';
-import {
-  CLOSE_UP_SPAN,
-  FIT_TO_MARKER_MS,
-  INITIAL_REGION,
-  POINT_Z_INDEX,
-  ROUTE_REPORT_CAMERA_MS,
-  VEHICLE_Z_INDEX,
-} from './mapConstants';
+import type { FollowStore } from './followedVehicle';
+import { INITIAL_REGION, POINT_Z_INDEX, VEHICLE_Z_INDEX } from './mapConstants';
 import { pointMarkers } from './pointMarkers';
 import { ShowButtonRoute } from './ShowButtonRoute';
 import { StackedVehicles } from './StackedVehicles';
 import { useDevicePosition } from './useDevicePosition';
+import { useFollowedVehicle } from './useFollowedVehicle';
 import { vehicleDrawings } from './vehicleDrawings';
 import { vehicleMarkers } from './vehicleMarkers';
 
@@ -45,15 +39,14 @@ export interface MapProps {
   handleOpenBottomSheet: (entry: DashboardEntry) => void;
   /** Closes the sheet as the user would; the followed vehicle has left the snapshot. */
   handleClosePress: () => void;
+  /** The follow state `Home` shares, to end the following at once on a heatmap request. */
+  followStore?: FollowStore;
 }
 
 interface RouteTarget {
   name: string;
   position: LatLng;
 }
-
-const sameVehicle = (entry: DashboardEntry, id: string | undefined) =>
-  !!id && entry.asset?.id === id;
 
 /** The live map of the fleet: markers, following, points of interest and the two reports. */
 export function Map({
@@ -66,16 +59,24 @@ export function Map({
   closeResetAsset,
   handleOpenBottomSheet,
   handleClosePress,
+  followStore,
 }: MapProps) {
   const palette = usePalette();
   const { mapType } = useMapType();
   const { showPointsOfInterest, pointsOfInterestData, togglePOI } = useShowPointsOfInterest();
   const map = useRef<MapHandle>(null);
-  const [follow, setFollow] = useState(false);
-  // The follow flag goes off whenever the sheet closes.
-  const following = follow && closeResetAsset;
-  const [chosen, setChosen] = useState<DashboardEntry | null>(null);
-  const [showVehicles, setShowVehicles] = useState(true);
+  const follow = useFollowedVehicle({
+    store: followStore,
+    map,
+    assetParams,
+    dashboardData,
+    reportData,
+    closeResetAsset,
+    handleOpenBottomSheet,
+    handleClosePress,
+    resetReportData,
+  });
+  const { selected, showVehicles, tap } = follow;
   const [route, setRoute] = useState<RouteTarget | null>(null);
   const [stacked, setStacked] = useState<DashboardEntry[] | null>(null);
   const device = useDevicePosition();
@@ -86,141 +87,18 @@ export function Map({
     for (const entry of dashboardData) if (entry.asset) byId.set(entry.asset.id, entry);
     return byId;
   }, [dashboardData]);
-  // The chosen vehicle as the latest snapshot has it.
-  const selected = (chosen?.asset && entriesById.get(chosen.asset.id)) || chosen;
 
-  // Effects read the latest of these without running again when they change.
-  const latest = useRef({
-    selected,
-    closeResetAsset,
-    dashboardData,
-    assetParams,
-    handleOpenBottomSheet,
-  });
-  useLayoutEffect(() => {
-    latest.current = {
-      selected,
-      closeResetAsset,
-      dashboardData,
-      assetParams,
-      handleOpenBottomSheet,
-    };
-  });
-
-  const fitToMarker = useCallback((position: LatLng) => {
-    map.current?.animateToRegion(
-      { ...position, latitudeDelta: CLOSE_UP_SPAN, longitudeDelta: CLOSE_UP_SPAN },
-      FIT_TO_MARKER_MS,
-    );
-  }, []);
-
-  const mapAssetMarkerHandler = useCallback(
-    (entry: DashboardEntry | null | undefined) => {
-      if (!entry) return;
-      setFollow(true);
-      setChosen(entry);
-      latest.current.handleOpenBottomSheet(entry);
-      const target = cameraTarget(entry);
-      if (target) fitToMarker(target);
-    },
-    [fitToMarker],
-  );
-
-  // New route parameters with a vehicle, and a new route report, change what is chosen at once.
-  const [seen, setSeen] = useState<{ params: HomeParams; report: ReportRow[] | null }>({
-    params: undefined,
-    report: null,
-  });
-  // The vehicle that the latest route parameters name: the entry handed in by another screen or,
-  // from an address or a reload, which carry its id alone, the snapshot's entry of that id once
-  // it holds one. Null while that id is still awaited, and for parameters without a vehicle.
-  const [arrival, setArrival] = useState<{ id: string | null; entry: DashboardEntry | null }>({
-    id: null,
-    entry: null,
-  });
-  if (seen.params !== assetParams || seen.report !== reportData) {
-    setSeen({ params: assetParams, report: reportData });
-    if (seen.report !== reportData && reportData !== null) {
-      setShowVehicles(false);
-      const reported = dashboardData.find((entry) => sameVehicle(entry, assetParams?.assetId));
-      if (reported) setChosen(reported);
-    }
-    if (seen.params !== assetParams) {
-      const entry = assetParams?.data ?? null;
-      setArrival({ id: entry ? null : (assetParams?.assetId ?? null), entry });
-      if (entry) {
-        setChosen(entry);
-        setFollow(true);
-      }
-    }
-  }
-  const awaited = arrival.id ? entriesById.get(arrival.id) : undefined;
-  if (awaited) {
-    setArrival({ id: null, entry: awaited });
-    setChosen(awaited);
-    setFollow(true);
-  }
-
-  // Every accepted poll refreshes the followed vehicle's sheet and recentres on it; a vehicle
-  // that left the snapshot closes the sheet. After the commit: the sheet's handle is detached while
-  // the commit that redraws it runs its layout effects.
-  useEffect(() => {
-    const current = latest.current.selected;
-    if (!following || !current) return;
-    const fresh = dashboardData.find((entry) => sameVehicle(entry, current.asset?.id));
-    if (!fresh) {
-      handleClosePress();
-      return;
-    }
-    latest.current.handleOpenBottomSheet(fresh);
-    const target = cameraTarget(fresh);
-    if (target) fitToMarker(target);
-  }, [dashboardData, following, fitToMarker, handleClosePress]);
-
-  // A route report moves the camera to the reported vehicle.
-  useEffect(() => {
-    if (reportData === null) return;
-    const { dashboardData: entries, assetParams: params } = latest.current;
-    const reported = entries.find((entry) => sameVehicle(entry, params?.assetId));
-    const target = reported && cameraTarget(reported);
-    if (target) {
-      map.current?.animateToRegion(
-        { ...target, latitudeDelta: CLOSE_UP_SPAN, longitudeDelta: CLOSE_UP_SPAN },
-        ROUTE_REPORT_CAMERA_MS,
-      );
-    }
-  }, [reportData]);
-
-  // Arriving with a vehicle opens its sheet. Each navigation makes a new arrival, even with the
-  // entry of the one before.
-  useEffect(() => {
-    const { entry } = arrival;
-    if (!entry) return;
-    latest.current.handleOpenBottomSheet(entry);
-    const target = cameraTarget(entry);
-    if (target) fitToMarker(target);
-  }, [arrival, fitToMarker]);
+  // The first display reads the fleet held then, without running again when it changes.
+  const firstFleet = useRef(dashboardData);
 
   // First display: ask for the location, fit to the fleet held now, read the position once.
   const { requestUserLocationPermission, getCurrentPosition } = device;
   useEffect(() => {
     requestUserLocationPermission();
-    const ids = vehicleMarkers(latest.current.dashboardData).map((marker) => marker.id);
+    const ids = vehicleMarkers(firstFleet.current).map((marker) => marker.id);
     if (ids.length) map.current?.fitToCoordinates(ids, { animated: false });
     getCurrentPosition();
   }, [requestUserLocationPermission, getCurrentPosition]);
-
-  const handleCloseReport = useCallback(() => {
-    setShowVehicles(true);
-    setFollow(true);
-    const current = latest.current.selected;
-    if (current) {
-      latest.current.handleOpenBottomSheet(current);
-      const target = cameraTarget(current);
-      if (target) fitToMarker(target);
-    }
-    resetReportData();
-  }, [fitToMarker, resetReportData]);
 
   const vehicles = useMemo(
     () => (showVehicles ? vehicleMarkers(dashboardData) : []),
@@ -242,10 +120,7 @@ export function Map({
     [palette],
   );
 
-  const onVehiclePress = useCallback(
-    (id: string) => mapAssetMarkerHandler(entriesById.get(id)),
-    [entriesById, mapAssetMarkerHandler],
-  );
+  const onVehiclePress = useCallback((id: string) => tap(entriesById.get(id)), [entriesById, tap]);
   const onStackPress = useCallback(
     (ids: string[]) => setStacked(ids.flatMap((id) => entriesById.get(id) ?? [])),
     [entriesById],
@@ -326,13 +201,13 @@ export function Map({
             entries={stacked}
             onChoose={(entry) => {
               setStacked(null);
-              mapAssetMarkerHandler(entry);
+              tap(entry);
             }}
             onClose={() => setStacked(null)}
           />
         ) : null}
         {!showVehicles && !isReportLoading && reportData !== null ? (
-          <FloatingButton title="Fechar relatório" placement="top" onPress={handleCloseReport} />
+          <FloatingButton title="Fechar relatório" placement="top" onPress={follow.closeReport} />
         ) : null}
       </View>
       {heatmapShown && heatmapReportData ? (
@@ -340,8 +215,8 @@ export function Map({
           <HeatmapMap
             points={heatmapReportData}
             vehicle={showVehicles && selected ? selected : undefined}
-            onVehiclePress={mapAssetMarkerHandler}
-            onClose={handleCloseReport}
+            onVehiclePress={tap}
+            onClose={follow.closeReport}
           />
         </View>
       ) : null}

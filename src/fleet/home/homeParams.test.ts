@@ -1,5 +1,5 @@
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
-import type { HomeParams } from '@/shell/navigation/types';
+import type { HomeParams } from '@/fleet/routes';
 
 import { homeParams } from './homeParams';
 

@@ -1,5 +1,5 @@
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
-import type { HomeParams } from '@/shell/navigation/types';
+import type { HomeParams } from '@/fleet/routes';
 
 /**
  * The route parameters as the map may act on them. Screens of the app hand in an entry; an

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { geojsonCoordinates } from '@/fleet/rules/coordinates';
-import { fetchEntry } from '@/fleet/sheet/sheetTestKit';
+import { fetchEntry } from '@/test/vehicleSheet';
 import { ListPointOfInterests } from '@/graphql/fleet';
 import { client } from '@/shell/api/client';
 import { renderWithProviders } from '@/test/render';

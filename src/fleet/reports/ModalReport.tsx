@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAssets } from '@/fleet/AssetsContext';
-import type { HomeParams } from '@/shell/navigation/types';
+import type { HomeParams } from '@/fleet/routes';
 
 import { ReportDialog } from './ReportDialog';
 

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useAssets } from '@/fleet/AssetsContext';
 import { DashboardData } from '@/graphql/fleet';
 import { client } from '@/shell/api/client';
-import type { HomeParams } from '@/shell/navigation/types';
+import type { HomeParams } from '@/fleet/routes';
 import { requestsNamed } from '@/test/requests';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
@@ -14,7 +14,7 @@ import { fixDate } from '../../../service/testing';
 
 import { ModalHeatMap } from './ModalHeatMap';
 import { ModalReport } from './ModalReport';
-import { ReportFlagsProvider } from './testing';
+import { ReportFlagsProvider } from '@/test/reportFlags';
 import { useReports } from './useReports';
 
 const NOW = new Date('2024-06-12T18:00:00.000Z');

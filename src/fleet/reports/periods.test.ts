@@ -1,5 +1,5 @@
 import { subtractDays, subtractHours } from './periods';
-import { inZone } from './testZone';
+import { inZone } from '@/test/zone';
 
 const local = (year: number, month: number, day: number, hour: number, minute = 0) =>
   new Date(year, month - 1, day, hour, minute);

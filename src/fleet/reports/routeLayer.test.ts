@@ -1,6 +1,6 @@
 import type { ReportRow } from './reportRows';
 import { NO_CHOSEN_STOPS, buildRouteLayer, chooseStop } from './routeLayer';
-import { inZone } from './testZone';
+import { inZone } from '@/test/zone';
 
 inZone('America/Sao_Paulo');
 

@@ -11,7 +11,7 @@ import { storeSignIn } from '@/test/signIn';
 
 import { fixDate } from '../../../service/testing';
 
-import { ReportFlagsProvider } from './testing';
+import { ReportFlagsProvider } from '@/test/reportFlags';
 import { useReports } from './useReports';
 
 // A Wednesday afternoon in São Paulo, so that the demo fleet has driven in every window asked for.

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useAssets } from '@/fleet/AssetsContext';
 import { HeatmapData, ReportDailyCommute } from '@/graphql/fleet';
 import type { HeatPoint } from '@/platform/map';
-import type { TabBarVisibility } from '@/shell/navigation/types';
+import type { TabBarVisibility } from '@/fleet/routes';
 
 import { toHeatPoints } from './heatPoints';
 import { subtractDays, subtractHours } from './periods';

@@ -1,6 +1,6 @@
 import type { DashboardEntry } from './dashboardEntry';
 
-/** Equality of two values parsed from JSON. Runs over the whole fleet at every poll: loops only. */
+/** Equality of two values parsed from JSON, such as a vehicle card's entry and its last one. */
 export function sameJson(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;

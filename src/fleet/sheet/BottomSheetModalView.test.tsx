@@ -7,7 +7,7 @@ import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
 import { BottomSheetModalView } from './BottomSheetModalView';
-import { fetchEntry, renderOnHome } from './sheetTestKit';
+import { fetchEntry, renderOnHome } from '@/test/vehicleSheet';
 
 let service: TestService;
 beforeEach(async () => {

@@ -37,7 +37,14 @@ export function BottomSheetModalView({
   const [presence] = useState(createSheetPresence);
   useLayoutEffect(() =>
     presence.connect(
-      { present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() },
+      {
+        present: () => {
+          if (!sheet.current) return false;
+          sheet.current.present();
+          return true;
+        },
+        dismiss: () => sheet.current?.dismiss(),
+      },
       handleClosePress,
     ),
   );

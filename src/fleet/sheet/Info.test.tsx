@@ -5,7 +5,7 @@ import { client } from '@/shell/api/client';
 import { startTestService, type TestService } from '@/test/service';
 import { DEMO_OPERATOR, storeSignIn } from '@/test/signIn';
 
-import { fetchEntry, renderInfo } from './sheetTestKit';
+import { fetchEntry, renderInfo } from '@/test/vehicleSheet';
 
 let service: TestService;
 let alert: jest.SpyInstance;

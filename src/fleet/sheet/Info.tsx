@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import { entryStatus } from '@/fleet/rules/assetStatus';
 import { geojsonCoordinates } from '@/fleet/rules/coordinates';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { useAuth } from '@/shell/auth/useAuth';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { BlockButton } from './BlockButton';
 import { buildCommandRecord, hasBlockFeature, isAssetBlocked } from './commandRecord';
@@ -34,7 +33,7 @@ const text = (value: unknown) => (value == null ? '' : String(value));
 /** The vehicle sheet's content: the vehicle's state, its block command and five actions. */
 export function Info({ bottomSheetData }: InfoProps) {
   const palette = usePalette();
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const { authData } = useAuth();
   const { toggleModalReportIsOpen, toggleModalHeatmapReportIsOpen } = useAssets();
   const sendBlockCommand = useBlockCommand();

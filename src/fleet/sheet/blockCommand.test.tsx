@@ -9,7 +9,7 @@ import { requestsNamed, sentRequests, type SentRequest } from '@/test/requests';
 import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
-import { fetchEntry, renderInfo } from './sheetTestKit';
+import { fetchEntry, renderInfo } from '@/test/vehicleSheet';
 
 const COMMAND_SERVICE = `${COMMAND_SERVICE_URL}/v2/commands/send`;
 const RECORD_KEYS = ['phone_number', 'command', 'frame_identifier', 'protocol', 'parameters'];

@@ -1,5 +1,5 @@
 import { COMMAND_SERVICE_URL } from '@/config';
-import { trackedFetch } from '@/shell/api/connectivity';
+import { requestJson } from '@/shell/api/jsonEndpoint';
 import { currentAccessToken } from '@/shell/api/refreshAuthToken';
 
 import type { CommandRecord } from './commandRecord';
@@ -11,10 +11,10 @@ import type { CommandRecord } from './commandRecord';
 export async function postCommand(record: CommandRecord): Promise<void> {
   const token = await currentAccessToken();
   if (!token) throw new Error('No signed-in session for the command service');
-  const response = await trackedFetch(`${COMMAND_SERVICE_URL}/v2/commands/send`, {
+  const answer = await requestJson(`${COMMAND_SERVICE_URL}/v2/commands/send`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(record),
+    body: record,
+    token,
   });
-  if (!response.ok) throw new Error(`The command service answered ${response.status}`);
+  if (!answer.ok) throw new Error(`The command service answered ${answer.status}`);
 }

@@ -4,11 +4,19 @@ function setUp() {
   const calls: string[] = [];
   const onClosed = jest.fn(() => calls.push('closed'));
   const presence = createSheetPresence();
+  // Whether the library's handle is there to take a request.
+  const handle = { attached: true };
   presence.connect(
-    { present: () => calls.push('present'), dismiss: () => calls.push('dismiss') },
+    {
+      present: () => {
+        calls.push('present');
+        return handle.attached;
+      },
+      dismiss: () => calls.push('dismiss'),
+    },
     onClosed,
   );
-  return { presence, calls, onClosed };
+  return { presence, calls, onClosed, handle };
 }
 
 describe('sheet presence', () => {
@@ -41,13 +49,29 @@ describe('sheet presence', () => {
     expect(calls).toEqual(['present', 'dismiss', 'dismiss', 'closed']);
   });
 
-  it('asks again while the sheet has not moved yet, and not once it has', () => {
-    const { presence, calls } = setUp();
+  it('asks again only when the request was lost, never while one is on its way', () => {
+    const { presence, calls, handle } = setUp();
+    handle.attached = false;
+    presence.present();
+    handle.attached = true;
     presence.present();
     presence.present();
     presence.onAnimate(-1, 0);
     presence.present();
     expect(calls).toEqual(['present', 'present']);
+  });
+
+  it('lets a close win while the sheet is on its way up, however often it is asked for', () => {
+    const { presence, calls, onClosed } = setUp();
+    presence.present();
+    // A poll and an arrival ask again before the sheet has moved, then the heatmap closes it.
+    presence.present();
+    presence.present();
+    presence.dismiss();
+    presence.onAnimate(-1, 0);
+    presence.onDismiss();
+    expect(calls).toEqual(['present', 'dismiss', 'closed']);
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing of a sheet that is not drawn', () => {

@@ -1,6 +1,7 @@
 /** The modal sheet as the library offers it. */
 export interface ModalSheet {
-  present(): void;
+  /** False when the library's handle was not there to take the request, which is then lost. */
+  present(): boolean;
   dismiss(): void;
 }
 
@@ -35,11 +36,17 @@ type Drawn = 'none' | 'mounting' | 'live';
  * of every close that stands: the user's swipe and the app's own.
  */
 export function createSheetPresence(): SheetPresence {
-  let sheet: ModalSheet = { present: () => {}, dismiss: () => {} };
+  let sheet: ModalSheet = { present: () => false, dismiss: () => {} };
   let onClosed = () => {};
   let wanted = false;
   let drawn: Drawn = 'none';
   let closingByApp = false;
+
+  // One request per rise: the library answers each later, and a second one still on its way
+  // when a dismiss has begun brings the sheet back up without a word.
+  const ask = () => {
+    drawn = sheet.present() ? 'mounting' : 'none';
+  };
 
   const closeAgain = () => {
     closingByApp = true;
@@ -59,14 +66,13 @@ export function createSheetPresence(): SheetPresence {
       onClosed = closed;
     },
     present() {
-      // Up, or on its way up. A sheet not drawn yet is asked again: a request made while the
-      // library's handle was detached is lost.
-      if (wanted && drawn !== 'mounting') return;
+      // Up, or on its way up; a request that was lost is made again.
+      if (wanted && drawn !== 'none') return;
       wanted = true;
-      // The close under way ends in onDismiss, which presents again.
-      if (closingByApp) return;
-      if (drawn === 'none') drawn = 'mounting';
-      sheet.present();
+      // The close under way ends in onDismiss, which presents again; a sheet on its way up
+      // takes the wish at its first move.
+      if (closingByApp || drawn !== 'none') return;
+      ask();
     },
     dismiss() {
       wanted = false;
@@ -84,8 +90,7 @@ export function createSheetPresence(): SheetPresence {
       drawn = 'none';
       closingByApp = false;
       if (ourClose && wanted) {
-        drawn = 'mounting';
-        sheet.present();
+        ask();
         return;
       }
       wanted = false;

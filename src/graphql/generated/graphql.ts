@@ -279,7 +279,6 @@ export type DriverHelperAssetFilter = {
 export type DriverHelperAssetInput = {
   assetId: string;
   driverHelperId: string;
-  id?: string | null | undefined;
 };
 
 /** Conditions on a list of DriverHelperAsset rows. */
@@ -326,7 +325,6 @@ export type DriverHelperInput = {
   address?: Record<string, unknown> | null | undefined;
   archivedAt?: string | null | undefined;
   federalDocument?: string | null | undefined;
-  id?: string | null | undefined;
   isInternal?: boolean | null | undefined;
   name: string;
   phone?: string | null | undefined;

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame, SMALL_DIALOG_WIDTH } from '@/components/DialogFrame';
 import { accentOrange, darkGrey } from '@/components/theme/accents';
 
 import {
@@ -21,50 +22,38 @@ export function AlertHost() {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   return (
     // Escape answers with the cancelling button; an alert without one waits for a choice.
-    <Modal
-      transparent
+    <DialogFrame
+      alert
+      label={alert.title}
       visible
-      animationType="fade"
       onRequestClose={() => {
         if (cancel) pressAlertButton(cancel);
       }}
+      maxWidth={SMALL_DIALOG_WIDTH}
+      panelStyle={styles.dialog}
     >
-      <View style={styles.backdrop}>
-        <View accessibilityRole="alert" style={styles.dialog}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => pressAlertButton(button)}
-                style={[styles.button, button.style === 'cancel' && styles.cancelButton]}
-              >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+      <Text style={styles.title}>{alert.title}</Text>
+      {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <View style={styles.buttons}>
+        {alert.buttons.map((button) => (
+          <Pressable
+            key={button.text}
+            accessibilityRole="button"
+            onPress={() => pressAlertButton(button)}
+            style={[styles.button, button.style === 'cancel' && styles.cancelButton]}
+          >
+            <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 24,
-  },
   dialog: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 12,
     padding: 20,
     backgroundColor: darkGrey,
     gap: 12,

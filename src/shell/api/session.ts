@@ -10,7 +10,11 @@ import { isRefreshNeeded } from './isRefreshNeeded';
 
 /** Why the current record changed; `expired` means the back end no longer knows the session. */
 export type SessionChange = 'restore' | 'signIn' | 'refresh' | 'signOut' | 'expired';
-type Listener = (record: AuthenticatedUser | null, change: SessionChange) => void;
+type Listener = (
+  record: AuthenticatedUser | null,
+  change: SessionChange,
+  previous: AuthenticatedUser | null,
+) => void;
 
 /** How a refresh ended: `refused` when the back end answered and would not renew the session. */
 type RefreshOutcome =
@@ -138,10 +142,11 @@ class Session {
   }
 
   private set(record: AuthenticatedUser | null, change: SessionChange) {
+    const previous = this.record;
     this.record = record;
     this.loaded = Promise.resolve(record);
     for (const listener of [...this.listeners]) {
-      listener(record, change);
+      listener(record, change, previous);
     }
   }
 

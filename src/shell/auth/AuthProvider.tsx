@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 import { signIn as AuthenticateDocument } from '@/graphql/shell';
@@ -23,31 +23,32 @@ function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
 
+const subscribeToSession = (onChange: () => void) => session.subscribe(onChange);
+const currentRecord = () => session.current();
+
 /** Publishes the session owner's record to the screens, and runs sign-in and sign-out. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [authData, setAuthData] = useState<AuthenticatedUser | null>(null);
+  const record = useSyncExternalStore(subscribeToSession, currentRecord);
   const [loadingAuth, setLoadingAuth] = useState(true);
+  // Until the restore has settled, what the owner holds may be a stored record not yet checked.
+  const authData = loadingAuth ? null : record;
   const [loadingSignIn, setLoadingSignIn] = useState(false);
   const [error, setError] = useState('');
   // Set when a sign-in ends; the cache is emptied once the signed-in screens are gone.
   const cacheToClear = useRef(false);
-  const published = useRef<AuthenticatedUser | null>(null);
-
-  const publish = useCallback((record: AuthenticatedUser | null) => {
-    published.current = record;
-    setAuthData(record);
-  }, []);
 
   useEffect(() => {
-    return session.subscribe((record: AuthenticatedUser | null, change: SessionChange) => {
-      if (change === 'restore') {
-        return;
-      }
-      if (!record && published.current) {
-        endSignedInState(published.current, change);
-      }
-      publish(record);
-    });
+    return session.subscribe(
+      (
+        now: AuthenticatedUser | null,
+        change: SessionChange,
+        previous: AuthenticatedUser | null,
+      ) => {
+        if (change !== 'restore' && !now && previous) {
+          endSignedInState(previous, change);
+        }
+      },
+    );
     function endSignedInState(ended: AuthenticatedUser, change: SessionChange) {
       cacheToClear.current = true;
       if (navigationRef.isReady()) {
@@ -66,7 +67,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         });
       }
     }
-  }, [publish]);
+  }, []);
 
   useEffect(() => {
     if (!authData && cacheToClear.current) {
@@ -79,17 +80,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // loadingAuth starts true, so the router waits from the first draw.
     let active = true;
-    restoreSignIn().then((record) => {
-      if (!active) {
-        return;
+    // The owner holds the restored record by now; it is shown from here on.
+    restoreSignIn().then(() => {
+      if (active) {
+        setLoadingAuth(false);
       }
-      publish(record);
-      setLoadingAuth(false);
     });
     return () => {
       active = false;
     };
-  }, [publish]);
+  }, []);
 
   const signIn = useCallback(async ({ email, password }: SignInCredentials) => {
     setError('');

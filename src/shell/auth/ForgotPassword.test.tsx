@@ -84,11 +84,24 @@ describe('ForgotPassword', () => {
     expect(screen.getByRole('button', { name: 'Entrar' })).toBeTruthy();
   });
 
-  it('shows the error text of an unknown e-mail and no alert', async () => {
-    const { error } = await serviceAnswer('ninguem@demo.taravelnico.com.br');
-    expect(error).toEqual(expect.any(String));
+  it('answers an unknown e-mail as a known one, so the screen tells nobody who has an account', async () => {
+    const known = await serviceAnswer(DEMO_MANAGER);
 
     await recover('ninguem@demo.taravelnico.com.br');
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith('E-mail enviado', known.message, [
+      expect.objectContaining({ text: 'Ok' }),
+    ]);
+  });
+
+  it('shows the error text once an e-mail has had its requests, and no alert', async () => {
+    const email = 'ninguem@demo.taravelnico.com.br';
+    for (let i = 0; i < 5; i += 1) expect((await serviceAnswer(email)).message).toBeTruthy();
+    const { error } = await serviceAnswer(email);
+    expect(error).toEqual(expect.any(String));
+
+    await recover(email);
 
     expect(await screen.findByText(error!)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();

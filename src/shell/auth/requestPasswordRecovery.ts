@@ -1,4 +1,5 @@
 import { API_URL } from '@/config';
+import { requestJson } from '@/shell/api/jsonEndpoint';
 
 export interface RecoveryAnswer {
   error?: string;
@@ -12,16 +13,15 @@ function text(value: unknown): string | undefined {
 /** Asks the service to mail a new password; null when it could not be asked or answered oddly. */
 export async function requestPasswordRecovery(email: string): Promise<RecoveryAnswer | null> {
   try {
-    const response = await fetch(`${API_URL}/api/v1/forgot_password`, {
+    const { status, body } = await requestJson(`${API_URL}/api/v1/forgot_password`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
+      body: { email },
     });
-    const answer: unknown = await response.json();
-    if (typeof answer !== 'object' || answer === null) {
+    if (body === undefined) throw new Error(`forgot_password answered ${status} without JSON`);
+    if (typeof body !== 'object' || body === null) {
       return null;
     }
-    const { error, message } = answer as Record<string, unknown>;
+    const { error, message } = body as Record<string, unknown>;
     return { error: text(error), message: text(message) };
   } catch (failure) {
     console.log('forgot password error', failure);

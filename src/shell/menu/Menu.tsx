@@ -1,6 +1,5 @@
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +8,6 @@ import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { useDriverIdentifierFeature } from '@/shell/features/useDriverIdentifierFeature';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 import { usePushSetup } from '@/shell/push/usePushSetup';
 
 import { MenuButton } from './MenuButton';
@@ -24,7 +22,7 @@ function GlyphIcon({ name }: { name: ComponentProps<typeof MaterialCommunityIcon
 
 /** The signed-in home: a grid of the main screens. It also sets up push for the signed-in person. */
 export function Menu() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const hasDriverIdentifier = useDriverIdentifierFeature();
   usePushSetup();
   const windowSize = useWindowDimensions();

@@ -1,6 +1,4 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppRouteParamList } from './types';
-
 /** For code outside the screens: closing the drawer at sign-out, notification presses. */
-export const navigationRef = createNavigationContainerRef<AppRouteParamList>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();

@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -14,7 +13,6 @@ import { accentOrange } from '@/components/theme/accents';
 import { darkPalette } from '@/components/theme/palettes';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
-import type { AuthStackParamList } from '@/shell/navigation/types';
 
 import { maskPhone } from './phoneMask';
 import { ProfileSwitch } from './ProfileSwitch';
@@ -28,7 +26,7 @@ import { usePerson } from './usePerson';
 const KEYBOARD_SPACE = 300;
 
 export function Profile() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation();
   const palette = usePalette();
   const layout = profileLayout(useWindowDimensions().width);
   const column = { width: layout.columnWidth, labelSize: layout.labelSize };

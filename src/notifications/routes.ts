@@ -1,0 +1,4 @@
+/** The alerts of one vehicle, named by its plate. */
+export interface NotificationsByAssetIdParams {
+  plate: string;
+}
