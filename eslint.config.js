@@ -58,21 +58,7 @@ module.exports = defineConfig([
     // Colours come from the theme's tokens, or from the map's colours; tests may name the values
     // they expect.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/components/theme/**',
-      'src/platform/map/mapColors.ts',
-      '**/*.test.{ts,tsx}',
-      // Still to be moved onto the tokens.
-      'src/checklists/**',
-      'src/components/{ActiveAssetsModal,AssetModal,DateTimePickerIosModalProps,DialogPanel}.tsx',
-      'src/drivers/configuration/**',
-      'src/drivers/form/**',
-      'src/fleet/home/**',
-      'src/fleet/sheet/**',
-      'src/platform/alert/**',
-      'src/platform/map/leafletLayers*',
-      'src/shell/**',
-    ],
+    ignores: ['src/components/theme/**', 'src/platform/map/mapColors.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -26,6 +26,7 @@ import { registerNotificationPressHandlers } from '@/shell/push/notificationPres
 import { Assets } from '@/vehicles/Assets';
 
 import type { TabBarVisibility } from '@/fleet/routes';
+import { tokens } from '@/components/theme/tokens';
 
 import type { AuthStackParamList, DrawerParamList } from './routes';
 
@@ -39,7 +40,7 @@ const ROUTES_WITHOUT_TAB_BAR: readonly (keyof AuthStackParamList)[] = [
 ];
 
 const FOCUSED_ICON_COLOR = darkGrey;
-const ICON_COLOR = '#fff';
+const ICON_COLOR = tokens.onAccent;
 const ICON_SIZE = 28;
 
 function tabButton(

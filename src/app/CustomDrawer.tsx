@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { accentOrange, darkGrey } from '@/components/theme/accents';
 import { useDriverIdentifierFeature } from '@/shell/features/useDriverIdentifierFeature';
 import { ProfileHeader } from '@/shell/profile/ProfileHeader';
+import { tokens } from '@/components/theme/tokens';
 
 import { DrawerGroup } from './DrawerGroup';
 import { SignOutButton } from './SignOutButton';
@@ -102,11 +103,11 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
               <MaterialCommunityIcons
                 name={entry.icon}
                 size={size}
-                color={focused ? '#fff' : accentOrange}
+                color={focused ? tokens.onAccent : accentOrange}
               />
             )}
-            activeTintColor="#fff"
-            inactiveTintColor="#fff"
+            activeTintColor={tokens.onAccent}
+            inactiveTintColor={tokens.text}
             activeBackgroundColor={accentOrange}
             labelStyle={styles.entryLabel}
             style={styles.entry}
@@ -163,5 +164,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: darkGrey },
   entry: { borderRadius: 12, marginVertical: 2 },
   entryLabel: { fontFamily: 'Texta-Regular', fontSize: 15 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#555' },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: tokens.separator },
 });

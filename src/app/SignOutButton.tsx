@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { accentOrange } from '@/components/theme/accents';
 import { useAssets } from '@/fleet/AssetsContext';
 import { useAuth } from '@/shell/auth/useAuth';
+import { tokens } from '@/components/theme/tokens';
 
 /** "Sair": empties the fleet snapshot, then forgets the sign-in. */
 export function SignOutButton() {
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 28,
   },
-  text: { marginStart: 12, color: '#fff', fontFamily: 'Texta-Regular', fontSize: 15 },
+  text: { marginStart: 12, color: tokens.text, fontFamily: 'Texta-Regular', fontSize: 15 },
 });

@@ -14,7 +14,7 @@ import { accentOrange } from './theme/accents';
 import { usePalette } from './theme/ThemeProvider';
 import { useKeyboardShown } from './useKeyboardShown';
 
-const DELETE_RED = '#e53935';
+import { tokens } from '@/components/theme/tokens';
 
 export interface AssetPickerDialogProps<Asset extends OfferedAsset> extends Omit<
   ModalProps,
@@ -69,7 +69,7 @@ export function AssetPickerDialog<Asset extends OfferedAsset>({
     {
       label: 'Desmarcar todos',
       icon: 'indeterminate-check-box',
-      color: DELETE_RED,
+      color: tokens.danger,
       onPress: onUnmarkAll,
     },
     { label: 'Marcar todos', icon: 'fact-check', color: accentOrange, onPress: onMarkAll },

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import type { DateTimePickerProps } from '@/platform/dateTimePicker';
+import { tokens } from '@/components/theme/tokens';
 
 import { DialogFrame, SMALL_DIALOG_WIDTH } from './DialogFrame';
 import { accentOrange } from './theme/accents';
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 20,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   title: {
     color: accentOrange,

@@ -14,6 +14,8 @@ import { DialogFrame } from './DialogFrame';
 import { accentOrange } from './theme/accents';
 import { usePalette } from './theme/ThemeProvider';
 
+import { tokens } from '@/components/theme/tokens';
+
 export interface DialogPanelProps extends Omit<ModalProps, 'children'> {
   title: string;
   /** Lines the title may take before it is cut short; as many as it needs when not given. */
@@ -64,7 +66,7 @@ export function DialogPanel({
           onPress={onClose}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={26} color="#fff" />
+          <MaterialIcons name="close" size={26} color={tokens.text} />
         </Pressable>
       </View>
       <View style={[styles.body, bodyStyle]}>{children}</View>
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     minHeight: 52,
   },
-  title: { flex: 1, color: '#fff', fontSize: 17 },
+  title: { flex: 1, color: tokens.text, fontSize: 17 },
   close: { padding: 6 },
   body: { padding: 12, gap: 8 },
 });

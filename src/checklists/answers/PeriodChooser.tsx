@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { DropdownList } from '@/components/DropdownList';
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import {
   INITIAL_ENTRY,
@@ -85,7 +86,7 @@ export function PeriodChooser({
 
 const styles = StyleSheet.create({
   block: { gap: 6 },
-  label: { color: '#fff', fontSize: 16 },
+  label: { color: tokens.text, fontSize: 16 },
   back: { maxWidth: '100%', alignSelf: 'stretch', marginBottom: 6 },
   dates: { flexDirection: 'row', gap: 10 },
   date: { flex: 1, gap: 6 },
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: accentOrange,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   dateText: { color: accentOrange, fontSize: 16 },
 });

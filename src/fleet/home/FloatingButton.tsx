@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 interface FloatingButtonProps {
   title: string;
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     elevation: 4,
   },
-  title: { color: '#fff', fontSize: 16 },
+  title: { color: tokens.onAccent, fontSize: 16 },
 });

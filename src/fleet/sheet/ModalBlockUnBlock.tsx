@@ -11,6 +11,7 @@ import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { Padlock } from '@/fleet/drawings';
 import { alerts } from '@/platform/alert';
+import { tokens } from '@/components/theme/tokens';
 
 import { blockCodeSchema, type BlockCodeForm } from './blockCodeSchema';
 import { confirmationNumber } from './confirmationNumber';
@@ -31,7 +32,7 @@ export interface ModalBlockUnBlockProps {
 
 const padlockIcon = (
   <Icon>
-    <Padlock width={22} height={22} fill="#fff" />
+    <Padlock width={22} height={22} fill={tokens.onAccent} />
   </Icon>
 );
 
@@ -133,7 +134,7 @@ export function ModalBlockUnBlock({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  error: { color: '#ff5a5a', fontSize: 16, textAlign: 'center' },
+  error: { color: tokens.refusal, fontSize: 16, textAlign: 'center' },
   warning: { color: accentOrange, fontSize: 20, textAlign: 'center' },
-  number: { color: '#fff', fontSize: 56, letterSpacing: 8, textAlign: 'center' },
+  number: { color: tokens.text, fontSize: 56, letterSpacing: 8, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { darkGrey } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 import { checkFirstOpening } from './firstOpening';
 import { ForgotPassword } from './ForgotPassword';
@@ -50,7 +51,7 @@ export function NoAuthStack() {
           headerShown: true,
           title: '',
           headerStyle: { backgroundColor: darkGrey },
-          headerTintColor: '#fff',
+          headerTintColor: tokens.text,
           headerShadowVisible: false,
           headerBackButtonDisplayMode: 'minimal',
           // The library's own arrow is named "<previous route>, back".

@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '@/components/Button';
 import { InputControlled } from '@/components/InputControlled';
 import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 import { EmailField } from './EmailField';
 import { passwordIcon } from './fieldIcons';
@@ -85,7 +86,7 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
 
 const styles = StyleSheet.create({
   recover: {
-    color: '#fff',
+    color: tokens.text,
     fontFamily: 'Texta-Light',
     fontSize: 15,
     alignSelf: 'center',

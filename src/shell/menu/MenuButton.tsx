@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 interface MenuButtonProps {
   /** One or two lines; the last one is drawn in bold. */
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   pressed: { opacity: 0.8 },
-  label: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  label: { color: tokens.onAccent, fontSize: 16, textAlign: 'center' },
 });

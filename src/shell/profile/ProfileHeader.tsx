@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { usePerson } from './usePerson';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: 12,
-    color: '#fff',
+    color: tokens.text,
     fontSize: 16,
   },
 });
