@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentOrange, darkGrey } from '@/components/theme/accents';
 import { AttendanceDetails } from '@/driver_helpers/AttendanceDetails';
 import { DriverHelpersReport } from '@/driver_helpers/DriverHelpersReport';
 import { List } from '@/driver_helpers/List';
@@ -39,7 +38,7 @@ const ROUTES_WITHOUT_TAB_BAR: readonly (keyof AuthStackParamList)[] = [
   'ReportAllAnswers',
 ];
 
-const FOCUSED_ICON_COLOR = darkGrey;
+const FOCUSED_ICON_COLOR = tokens.chrome;
 const ICON_COLOR = tokens.onAccent;
 const ICON_SIZE = 28;
 
@@ -151,7 +150,7 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     paddingTop: 0,
     paddingHorizontal: 0,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     elevation: 6,
   },
   button: { maxWidth: 60, maxHeight: 60, height: 60, marginHorizontal: 'auto' },

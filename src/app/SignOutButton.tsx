@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { useAssets } from '@/fleet/AssetsContext';
 import { useAuth } from '@/shell/auth/useAuth';
 import { tokens } from '@/components/theme/tokens';
@@ -29,7 +28,7 @@ export function SignOutButton() {
       onPress={handleSignOut}
       style={styles.button}
     >
-      <MaterialCommunityIcons name="logout" size={24} color={accentOrange} />
+      <MaterialCommunityIcons name="logout" size={24} color={tokens.accent} />
       <Text style={styles.text}>{signingOut ? 'Saindo...' : 'Sair'}</Text>
     </Pressable>
   );

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { Input } from './Input';
 import { usePalette } from './theme/ThemeProvider';
-
-import { tokens } from '@/components/theme/tokens';
 
 /** What the credentials block still needs before the form may be saved. */
 export type CredentialsRequirement =

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from './theme/tokens';
 import { usePalette } from './theme/ThemeProvider';
-
-import { tokens } from '@/components/theme/tokens';
 
 export interface AssetStatusChange {
   id: string;
@@ -45,7 +43,7 @@ export function AssetModal({
     changeAssetStatus({ id, label, status: next });
   };
 
-  const color = on ? accentOrange : tokens.muted;
+  const color = on ? tokens.accent : tokens.muted;
   const text = (
     <Text style={[styles.label, { color, fontFamily: palette.font.semiBold }]} numberOfLines={2}>
       {label}

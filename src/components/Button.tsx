@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { accentOrange } from './theme/accents';
-
 import { tokens } from '@/components/theme/tokens';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -59,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 999,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,6 @@ import type { DateTimePickerProps } from '@/platform/dateTimePicker';
 import { tokens } from '@/components/theme/tokens';
 
 import { DialogFrame, SMALL_DIALOG_WIDTH } from './DialogFrame';
-import { accentOrange } from './theme/accents';
 
 export interface DateTimePickerIosModalPropsProps extends DateTimePickerProps {
   visible: boolean;
@@ -55,11 +54,11 @@ const styles = StyleSheet.create({
     backgroundColor: tokens.surface,
   },
   title: {
-    color: accentOrange,
+    color: tokens.accent,
     fontFamily: 'CottorwayPro-SemiBold',
     fontSize: 18,
     textAlign: 'center',
   },
   confirm: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  confirmText: { color: accentOrange, fontFamily: 'CottorwayPro-Bold', fontSize: 18 },
+  confirmText: { color: tokens.accent, fontFamily: 'CottorwayPro-Bold', fontSize: 18 },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { px } from './theme/palettes';
 import { usePalette } from './theme/ThemeProvider';
-
-import { tokens } from '@/components/theme/tokens';
 
 /** White body text with space below it. */
 export function Description({ style, ...textProps }: TextProps) {

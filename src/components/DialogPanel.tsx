@@ -10,11 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { DialogFrame } from './DialogFrame';
-import { accentOrange } from './theme/accents';
 import { usePalette } from './theme/ThemeProvider';
-
-import { tokens } from '@/components/theme/tokens';
 
 export interface DialogPanelProps extends Omit<ModalProps, 'children'> {
   title: string;
@@ -78,7 +76,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     paddingLeft: 16,
     paddingRight: 8,
     minHeight: 52,

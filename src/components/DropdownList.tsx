@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from './theme/tokens';
 import { usePalette } from './theme/ThemeProvider';
-
-import { tokens } from '@/components/theme/tokens';
 
 export interface DropdownListProps {
   /** The texts to choose from. */
@@ -97,10 +95,10 @@ export function DropdownList({
       search={search}
       searchPlaceHolder={searchPlaceHolder}
       searchPlaceHolderColor={searchPlaceHolderColor}
-      searchInputTxtColor={accentOrange}
+      searchInputTxtColor={tokens.accent}
       searchInputStyle={styles.searchBox}
       renderSearchInputLeftIcon={() => (
-        <MaterialCommunityIcons name="magnify" size={20} color={accentOrange} />
+        <MaterialCommunityIcons name="magnify" size={20} color={tokens.accent} />
       )}
       dropdownStyle={styles.dropdown}
       renderButton={(selected: Row | null, isOpened: boolean) => {
@@ -126,7 +124,7 @@ export function DropdownList({
             <MaterialCommunityIcons
               name={isOpened ? 'chevron-up' : 'chevron-down'}
               size={22}
-              color={accentOrange}
+              color={tokens.accent}
             />
           </View>
         );
@@ -153,13 +151,13 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: accentOrange,
+    borderColor: tokens.accent,
     borderRadius: 12,
     backgroundColor: tokens.surface,
     gap: 8,
   },
   dimmed: { opacity: 0.6 },
-  buttonText: { flex: 1, color: accentOrange, fontSize: 16, textAlign: 'left' },
+  buttonText: { flex: 1, color: tokens.accent, fontSize: 16, textAlign: 'left' },
   dropdown: { borderRadius: 12, backgroundColor: tokens.surface },
   searchBox: { borderBottomWidth: 1, borderBottomColor: tokens.divider },
   row: {
@@ -170,5 +168,5 @@ const styles = StyleSheet.create({
     borderBottomColor: tokens.divider,
   },
   rowSelected: { backgroundColor: tokens.selected },
-  rowText: { color: accentOrange, fontSize: 16 },
+  rowText: { color: tokens.accent, fontSize: 16 },
 });

@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentOrange } from './theme/accents';
-
 import { tokens } from '@/components/theme/tokens';
 
 export interface HeaderBarProps {
@@ -56,7 +54,7 @@ export function HeaderBar({
 const styles = StyleSheet.create({
   bar: {
     height: 56,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -2,8 +2,6 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { accentOrange } from './theme/accents';
-
 import { tokens } from '@/components/theme/tokens';
 
 export interface InputProps extends TextInputProps {
@@ -24,7 +22,7 @@ export function Input({
   ...textInputProps
 }: InputProps) {
   return (
-    <View style={[styles.row, { backgroundColor: backgroundCustomColor ?? accentOrange }]}>
+    <View style={[styles.row, { backgroundColor: backgroundCustomColor ?? tokens.accent }]}>
       {iconLeft}
       <TextInput
         ref={ref}

@@ -2,11 +2,10 @@ import { Controller } from 'react-hook-form';
 import type { Control, FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { Input } from './Input';
 import type { InputProps } from './Input';
 import { usePalette } from './theme/ThemeProvider';
-
-import { tokens } from '@/components/theme/tokens';
 
 export interface InputControlledProps<T extends FieldValues, N extends FieldPath<T>> extends Omit<
   InputProps,

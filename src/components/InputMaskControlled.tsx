@@ -5,11 +5,10 @@ import type { Mask } from 'react-native-mask-input';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { Input } from './Input';
 import type { InputProps } from './Input';
 import { usePalette } from './theme/ThemeProvider';
-
-import { tokens } from '@/components/theme/tokens';
 
 export interface InputMaskControlledProps<
   T extends FieldValues,

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { accentOrange } from './theme/accents';
-
+import { tokens } from './theme/tokens';
 import { artwork } from './theme/artwork';
 
 export interface LogoProps {
@@ -59,5 +58,5 @@ const styles = StyleSheet.create({
   horizontal: { flexDirection: 'row' },
   vertical: { flexDirection: 'column' },
   word: { color: artwork.logo.word, fontFamily: 'CottorwayPro-ExtraBold', letterSpacing: 0.5 },
-  accent: { color: accentOrange },
+  accent: { color: tokens.accent },
 });

@@ -1,13 +1,12 @@
 import type { Control, FieldErrors } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { handleKeyboardType } from './fieldKeyboard';
 import { InputMaskControlled } from './InputMaskControlled';
 import { cepMask, cpfMask, phoneMask, rgMask, type MaskArray } from './masks';
 import type { PersonField, PersonFormInput } from './personFieldRules';
 import { usePalette } from './theme/ThemeProvider';
-
-import { tokens } from '@/components/theme/tokens';
 
 const FIELDS: readonly { name: PersonField; label: string; mask?: MaskArray }[] = [
   { name: 'name', label: 'Nome' },

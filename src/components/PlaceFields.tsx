@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { BrasilStates, type BrasilState } from './BrasilStates';
 import { DropdownList } from './DropdownList';
 import { usePalette } from './theme/ThemeProvider';
 import type { City } from './useCities';
-
-import { tokens } from '@/components/theme/tokens';
 
 const STATE_NAMES = BrasilStates.map((state) => state.name);
 

@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from './theme/tokens';
 import { usePalette } from './theme/ThemeProvider';
-
-import { tokens } from '@/components/theme/tokens';
 
 export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText' | 'style'> {
   placeholder: string;
@@ -62,7 +60,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
   },
   // A text field is as wide as its text by default; this lets it shrink to the box.
   text: {

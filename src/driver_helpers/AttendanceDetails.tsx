@@ -9,7 +9,6 @@ import { Header } from '@/components/Header';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { AttendanceDetailsParams, AttendanceRecordParam } from '@/driver_helpers/routes';
 import { tokens } from '@/components/theme/tokens';
@@ -79,7 +78,7 @@ export function AttendanceDetails() {
           onRetry={loaded.reload}
         />
       ) : waiting || nothingToLoad ? (
-        <Loading size={24} color={accentOrange} />
+        <Loading size={24} color={tokens.accent} />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           {attendances.length === 0 ? (

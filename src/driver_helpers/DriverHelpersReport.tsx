@@ -7,7 +7,6 @@ import { ContentColumn } from '@/components/ContentColumn';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useAuth } from '@/shell/auth/useAuth';
 import { tokens } from '@/components/theme/tokens';
@@ -160,7 +159,7 @@ export function DriverHelpersReport() {
             <RefreshControl
               refreshing={building}
               onRefresh={() => build(choice)}
-              colors={[accentOrange]}
+              colors={[tokens.accent]}
               tintColor={tokens.text}
             />
           }
@@ -195,7 +194,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -203,7 +202,7 @@ const styles = StyleSheet.create({
     minWidth: 72,
     minHeight: 48,
     borderRadius: 12,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,

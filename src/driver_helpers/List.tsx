@@ -10,7 +10,6 @@ import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBar } from '@/components/SearchBar';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { DriverHelperListRoute } from '@/driver_helpers/routes';
@@ -104,7 +103,7 @@ export function List() {
               <RefreshControl
                 refreshing={list.refreshing}
                 onRefresh={() => void pullRefresh()}
-                colors={[accentOrange]}
+                colors={[tokens.accent]}
                 tintColor={tokens.text}
               />
             }

@@ -1,7 +1,6 @@
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
@@ -22,7 +21,7 @@ export function NotificationCard({ title, message, createdAt }: NotificationCard
     <View style={styles.card}>
       <View style={styles.row}>
         <View style={[styles.outlined, styles.alert]}>
-          <MaterialCommunityIcons name="alert-outline" size={26} color={accentOrange} />
+          <MaterialCommunityIcons name="alert-outline" size={26} color={tokens.accent} />
         </View>
         <View style={styles.titleBox}>
           <Text style={[styles.title, { fontFamily: palette.font.bold }]} numberOfLines={3}>
@@ -50,7 +49,7 @@ const RADIUS = 10;
 const styles = StyleSheet.create({
   card: { marginBottom: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
-  outlined: { borderWidth: 1.5, borderColor: accentOrange, borderRadius: RADIUS },
+  outlined: { borderWidth: 1.5, borderColor: tokens.accent, borderRadius: RADIUS },
   alert: {
     width: BOX_HEIGHT,
     minHeight: BOX_HEIGHT,
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: RADIUS,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
   },
   title: { color: tokens.onAccent, fontSize: 13 },
   when: {

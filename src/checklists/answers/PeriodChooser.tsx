@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { DropdownList } from '@/components/DropdownList';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
@@ -95,9 +94,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: accentOrange,
+    borderColor: tokens.accent,
     borderRadius: 12,
     backgroundColor: tokens.surface,
   },
-  dateText: { color: accentOrange, fontSize: 16 },
+  dateText: { color: tokens.accent, fontSize: 16 },
 });

@@ -1,4 +1,3 @@
-import { accentOrange } from '@/components/theme/accents';
 import type { AnswerFilter } from '@/graphql/generated/graphql';
 import { tokens } from '@/components/theme/tokens';
 
@@ -45,7 +44,7 @@ export interface StatusChoiceLook {
 }
 
 export const STATUS_CHOICES: readonly StatusChoiceLook[] = [
-  { choice: 'Todas', color: accentOrange },
+  { choice: 'Todas', color: tokens.accent },
   { choice: 'Incorreta', color: STATUS_COLORS.Incorreta },
   { choice: 'Não definido', color: STATUS_COLORS['Não definido'] },
   { choice: 'Correta', color: STATUS_COLORS.Correta },

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
@@ -101,7 +100,7 @@ export function ChecklistItem({
         accessibilityState={{ checked: active }}
         value={active}
         onValueChange={toggle}
-        trackColor={{ false: tokens.switchTrackOff, true: accentOrange }}
+        trackColor={{ false: tokens.switchTrackOff, true: tokens.accent }}
         thumbColor={tokens.switchThumb}
       />
     </View>

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { isNewQuestion, type QuestionEdit } from '@/checklists/editor/questionRules';
 import { tokens } from '@/components/theme/tokens';
@@ -50,7 +49,7 @@ export function Question({
   };
 
   const letters = { color: palette.colors.letters, fontFamily: palette.font.regular };
-  const border = hasChanged ? tokens.danger : isNew ? accentOrange : palette.colors.borderColor;
+  const border = hasChanged ? tokens.danger : isNew ? tokens.accent : palette.colors.borderColor;
 
   return (
     <View
@@ -66,7 +65,7 @@ export function Question({
           <Text
             style={[
               styles.mark,
-              { fontFamily: palette.font.bold, color: hasChanged ? tokens.danger : accentOrange },
+              { fontFamily: palette.font.bold, color: hasChanged ? tokens.danger : tokens.accent },
             ]}
           >
             {hasChanged ? 'Alterado' : 'Nova pergunta'}
@@ -116,7 +115,7 @@ export function Question({
           accessibilityLabel="Possui resposta certa?"
           value={hasRightAnswer}
           onValueChange={(on) => chooseAnswer(on ? 'Sim' : null)}
-          trackColor={{ true: accentOrange, false: tokens.inactive }}
+          trackColor={{ true: tokens.accent, false: tokens.inactive }}
         />
       </View>
       {hasRightAnswer ? (
@@ -142,7 +141,7 @@ export function Question({
           accessibilityLabel="Possui observação?"
           value={hasObservation}
           onValueChange={(on) => editQuestion(id, { hasObservation: on })}
-          trackColor={{ true: accentOrange, false: tokens.inactive }}
+          trackColor={{ true: tokens.accent, false: tokens.inactive }}
         />
       </View>
     </View>
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
   marked: { borderWidth: 2 },
   markLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   mark: { fontSize: 14 },
-  restore: { fontSize: 14, color: accentOrange, textDecorationLine: 'underline' },
+  restore: { fontSize: 14, color: tokens.accent, textDecorationLine: 'underline' },
   labelLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 15, flexShrink: 1 },
   field: { borderWidth: 2, borderRadius: 14 },

@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
@@ -19,7 +18,7 @@ export function Selector({ label, text, onPress, loading }: SelectorProps) {
     <View style={styles.field}>
       <Text style={[styles.label, { fontFamily: palette.font.semiBold }]}>{label}</Text>
       {loading ? (
-        <ActivityIndicator testID={`${label}-loading`} color={accentOrange} style={styles.box} />
+        <ActivityIndicator testID={`${label}-loading`} color={tokens.accent} style={styles.box} />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: accentOrange,
+    borderColor: tokens.accent,
     paddingHorizontal: 10,
     paddingVertical: 6,
     justifyContent: 'center',

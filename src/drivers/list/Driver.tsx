@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
@@ -43,7 +42,7 @@ export function Driver({ entry }: DriverProps) {
       testID={`driver-${entry.id}`}
       style={[
         styles.card,
-        { backgroundColor: palette.colors.driverBackgroundCardColor ?? accentOrange },
+        { backgroundColor: palette.colors.driverBackgroundCardColor ?? tokens.accent },
       ]}
     >
       <View style={styles.line}>
@@ -77,7 +76,7 @@ export function Driver({ entry }: DriverProps) {
             onPress={code}
             style={({ pressed }) => [styles.button, buttonColors, pressed && styles.pressed]}
           >
-            {sendingCode ? <ActivityIndicator size="small" color={accentOrange} /> : null}
+            {sendingCode ? <ActivityIndicator size="small" color={tokens.accent} /> : null}
             <Text style={buttonText}>Código</Text>
           </Pressable>
         ) : null}
@@ -113,5 +112,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: accentOrange, fontSize: 15 },
+  buttonText: { color: tokens.accent, fontSize: 15 },
 });

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
@@ -30,7 +29,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     borderRadius: 24,
     paddingHorizontal: 28,
     paddingVertical: 12,

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
@@ -22,7 +21,7 @@ export function ShowButtonRoute({ name, onOpenRoute, onClose }: ShowButtonRouteP
         onPress={onOpenRoute}
         style={styles.route}
       >
-        <MaterialCommunityIcons name="directions" size={30} color={accentOrange} />
+        <MaterialCommunityIcons name="directions" size={30} color={tokens.accent} />
         <View style={styles.texts}>
           <Text
             numberOfLines={1}

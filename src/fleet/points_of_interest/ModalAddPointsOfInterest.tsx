@@ -8,7 +8,6 @@ import { Button } from '@/components/Button';
 import { Description } from '@/components/Description';
 import { Icon } from '@/components/Icon';
 import { InputControlled } from '@/components/InputControlled';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { FullScreenDialog } from '@/fleet/sheet/FullScreenDialog';
 import { alerts } from '@/platform/alert';
@@ -100,7 +99,7 @@ export function ModalAddPointsOfInterest({
         control={control}
         name="poi"
         error={errors.poi?.message}
-        errorColor={accentOrange}
+        errorColor={tokens.accent}
         iconLeft={poiIcon}
         placeholder="Ponto de Interesse"
         accessibilityLabel="Ponto de Interesse"

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { Padlock } from '@/fleet/drawings';
 import { tokens } from '@/components/theme/tokens';
 
@@ -38,7 +37,7 @@ const styles = StyleSheet.create({
     height: 52,
     paddingHorizontal: 12,
     borderRadius: 26,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
   },
   dimmed: { opacity: 0.45 },
   counter: { color: tokens.onAccent, fontSize: 18, fontWeight: 'bold' },

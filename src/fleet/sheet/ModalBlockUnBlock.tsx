@@ -7,7 +7,6 @@ import { Button } from '@/components/Button';
 import { Description } from '@/components/Description';
 import { Icon } from '@/components/Icon';
 import { InputControlled } from '@/components/InputControlled';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { Padlock } from '@/fleet/drawings';
 import { alerts } from '@/platform/alert';
@@ -109,7 +108,7 @@ export function ModalBlockUnBlock({
             control={control}
             name="rand"
             error={errors.rand?.message}
-            errorColor={accentOrange}
+            errorColor={tokens.accent}
             iconLeft={padlockIcon}
             placeholder="Campo de verificação"
             accessibilityLabel="Campo de verificação"
@@ -135,6 +134,6 @@ export function ModalBlockUnBlock({
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   error: { color: tokens.refusal, fontSize: 16, textAlign: 'center' },
-  warning: { color: accentOrange, fontSize: 20, textAlign: 'center' },
+  warning: { color: tokens.accent, fontSize: 20, textAlign: 'center' },
   number: { color: tokens.text, fontSize: 56, letterSpacing: 8, textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { tokens } from '@/components/theme/tokens';
 
 import type { DateTimePickerProps, PickerPresentation } from './types';
@@ -19,7 +18,7 @@ const inputStyle: CSSProperties = {
   fontSize: 20,
   padding: '10px 12px',
   borderRadius: 8,
-  border: `1px solid ${accentOrange}`,
+  border: `1px solid ${tokens.accent}`,
   color: tokens.onSurface,
   backgroundColor: tokens.surface,
   minWidth: 180,

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import Toast, { BaseToast, ErrorToast } from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { accentOrange } from '@/components/theme/accents';
 import { tokens } from '@/components/theme/tokens';
 
 const { close: closeColor, ...kindColors } = tokens.toast;
@@ -53,6 +52,6 @@ const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 8, maxWidth: '94%' },
   title: { fontSize: 15, fontWeight: '600' },
   message: { fontSize: 13 },
-  emphasized: { fontSize: 12, fontWeight: 'bold', color: accentOrange },
+  emphasized: { fontSize: 12, fontWeight: 'bold', color: tokens.accent },
   close: { alignSelf: 'center', padding: 10 },
 });

@@ -1,7 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_SITE_URL } from '@/config';
-import { accentOrange } from '@/components/theme/accents';
 import { tokens } from '@/components/theme/tokens';
 
 function open(path: string) {
@@ -34,5 +33,5 @@ export function LegalLinks() {
 const styles = StyleSheet.create({
   container: { alignItems: 'center', gap: 4 },
   text: { color: tokens.text, fontFamily: 'Texta-Light', fontSize: 14, textAlign: 'center' },
-  link: { color: accentOrange, textDecorationLine: 'underline' },
+  link: { color: tokens.accent, textDecorationLine: 'underline' },
 });

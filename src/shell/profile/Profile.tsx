@@ -9,7 +9,6 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { Logo } from '@/components/Logo';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { tokens } from '@/components/theme/tokens';
@@ -183,7 +182,7 @@ export function Profile() {
           onRetry={reload}
         />
       ) : (
-        <Loading size={24} color={accentOrange} />
+        <Loading size={24} color={tokens.accent} />
       )}
     </ScreenBackground>
   );

@@ -3,7 +3,6 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
@@ -37,7 +36,7 @@ export function ProfileHeader({ onPress }: ProfileHeaderProps) {
       accessibilityLabel={name ? `Perfil de ${name}` : 'Perfil'}
       style={styles.row}
     >
-      <MaterialCommunityIcons name="account-circle" size={40} color={accentOrange} />
+      <MaterialCommunityIcons name="account-circle" size={40} color={tokens.accent} />
       <Text style={[styles.name, { fontFamily: palette.font.semiBold }]} numberOfLines={2}>
         {name ?? ''}
       </Text>
