@@ -55,6 +55,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme's tokens, or from the map's colours; tests may name the values
+    // they expect.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme/**', 'src/platform/map/mapColors.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/(^|[\\s:,(])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          'Literal[value=/\\b(rgb|hsl)a?\\(/]',
+          'Literal[value=/^(white|black|red|green|blue|yellow|orange|gr[ae]y|transparent)$/]',
+          'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          'TemplateElement[value.raw=/\\b(rgb|hsl)a?\\(/]',
+          'TemplateElement[value.raw=/:\\s*(white|black|red)\\b/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Use a colour token from src/components/theme/tokens.ts.',
+        })),
+      ],
+    },
+  },
+  {
     // The engine is a leaf: it knows nothing of the service around it.
     files: ['service/engine/**'],
     rules: {

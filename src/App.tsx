@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { darkGrey } from '@/components/theme/accents';
 import { useAppFonts } from '@/components/theme/fonts';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { AlertHost } from '@/platform/alert';
@@ -21,6 +20,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { showScreenTitle } from '@/app/showScreenTitle';
 import { navigationTheme } from '@/shell/root/navigationTheme';
 import { Router } from '@/app/Router';
+import { tokens } from '@/components/theme/tokens';
 
 // One default zone for the life of the program, set before the first draw.
 dayjs.tz.setDefault('America/Sao_Paulo');
@@ -66,5 +66,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splash: { flex: 1, backgroundColor: darkGrey },
+  splash: { flex: 1, backgroundColor: tokens.chrome },
 });

@@ -22,6 +22,7 @@ export const APP_LAYERS = [
     paths: [
       'src/components/theme/accents.ts',
       'src/components/theme/palettes.ts',
+      'src/components/theme/tokens.ts',
       'src/components/DialogFrame.tsx',
     ],
   },

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentOrange, darkGrey } from '@/components/theme/accents';
 import { AttendanceDetails } from '@/driver_helpers/AttendanceDetails';
 import { DriverHelpersReport } from '@/driver_helpers/DriverHelpersReport';
 import { List } from '@/driver_helpers/List';
@@ -26,6 +25,7 @@ import { registerNotificationPressHandlers } from '@/shell/push/notificationPres
 import { Assets } from '@/vehicles/Assets';
 
 import type { TabBarVisibility } from '@/fleet/routes';
+import { tokens } from '@/components/theme/tokens';
 
 import type { AuthStackParamList, DrawerParamList } from './routes';
 
@@ -38,8 +38,8 @@ const ROUTES_WITHOUT_TAB_BAR: readonly (keyof AuthStackParamList)[] = [
   'ReportAllAnswers',
 ];
 
-const FOCUSED_ICON_COLOR = darkGrey;
-const ICON_COLOR = '#fff';
+const FOCUSED_ICON_COLOR = tokens.chrome;
+const ICON_COLOR = tokens.onAccent;
 const ICON_SIZE = 28;
 
 function tabButton(
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     paddingTop: 0,
     paddingHorizontal: 0,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     elevation: 6,
   },
   button: { maxWidth: 60, maxHeight: 60, height: 60, marginHorizontal: 'auto' },

@@ -6,9 +6,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentOrange, darkGrey } from '@/components/theme/accents';
 import { useDriverIdentifierFeature } from '@/shell/features/useDriverIdentifierFeature';
 import { ProfileHeader } from '@/shell/profile/ProfileHeader';
+import { tokens } from '@/components/theme/tokens';
 
 import { DrawerGroup } from './DrawerGroup';
 import { SignOutButton } from './SignOutButton';
@@ -102,12 +102,12 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
               <MaterialCommunityIcons
                 name={entry.icon}
                 size={size}
-                color={focused ? '#fff' : accentOrange}
+                color={focused ? tokens.onAccent : tokens.accent}
               />
             )}
-            activeTintColor="#fff"
-            inactiveTintColor="#fff"
-            activeBackgroundColor={accentOrange}
+            activeTintColor={tokens.onAccent}
+            inactiveTintColor={tokens.text}
+            activeBackgroundColor={tokens.accent}
             labelStyle={styles.entryLabel}
             style={styles.entry}
           />
@@ -121,7 +121,7 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
                 <MaterialCommunityIcons
                   name="clipboard-check-outline"
                   size={GROUP_ICON_SIZE}
-                  color={accentOrange}
+                  color={tokens.accent}
                 />
               }
               links={[
@@ -138,7 +138,7 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
                 <MaterialCommunityIcons
                   name="calendar-month-outline"
                   size={GROUP_ICON_SIZE}
-                  color={accentOrange}
+                  color={tokens.accent}
                 />
               }
               links={[
@@ -160,8 +160,8 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: darkGrey },
+  panel: { flex: 1, backgroundColor: tokens.chrome },
   entry: { borderRadius: 12, marginVertical: 2 },
   entryLabel: { fontFamily: 'Texta-Regular', fontSize: 15 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#555' },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: tokens.separator },
 });

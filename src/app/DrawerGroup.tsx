@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from '@/components/theme/tokens';
+
 export interface DrawerGroupLink {
   label: string;
   onPress: () => void;
@@ -79,7 +81,7 @@ export function DrawerGroup({ title, icon, links, animateTopMargin = false }: Dr
         <MaterialCommunityIcons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={24}
-          color="#fff"
+          color={tokens.text}
           testID={open ? 'group-arrow-up' : 'group-arrow-down'}
         />
       </Pressable>
@@ -115,8 +117,14 @@ const styles = StyleSheet.create({
     paddingEnd: 16,
     borderRadius: 12,
   },
-  title: { flex: 1, marginStart: 12, color: '#fff', fontFamily: 'Texta-Regular', fontSize: 15 },
+  title: {
+    flex: 1,
+    marginStart: 12,
+    color: tokens.text,
+    fontFamily: 'Texta-Regular',
+    fontSize: 15,
+  },
   links: { overflow: 'hidden', paddingStart: 52 },
   link: { height: 40, justifyContent: 'center' },
-  linkText: { color: '#fff', fontFamily: 'Texta-Light', fontSize: 15 },
+  linkText: { color: tokens.text, fontFamily: 'Texta-Light', fontSize: 15 },
 });

@@ -1,12 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { darkGrey } from '@/components/theme/accents';
 import { Drivers } from '@/drivers/Drivers';
 import { DriverHelpersReport } from '@/driver_helpers/DriverHelpersReport';
 import { Form } from '@/driver_helpers/Form';
 import { List } from '@/driver_helpers/List';
 import { PointsOfInterest } from '@/fleet/points_of_interest/PointsOfInterest';
 import { Assets } from '@/vehicles/Assets';
+import { tokens } from '@/components/theme/tokens';
 
 import { CustomDrawer } from './CustomDrawer';
 import { Preload } from './Preload';
@@ -22,7 +22,7 @@ export function DrawerStack() {
       drawerContent={(props) => <CustomDrawer {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { backgroundColor: darkGrey },
+        drawerStyle: { backgroundColor: tokens.chrome },
         overlayAccessibilityLabel: 'Fechar menu',
       }}
     >

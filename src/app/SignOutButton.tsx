@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { useAssets } from '@/fleet/AssetsContext';
 import { useAuth } from '@/shell/auth/useAuth';
+import { tokens } from '@/components/theme/tokens';
 
 /** "Sair": empties the fleet snapshot, then forgets the sign-in. */
 export function SignOutButton() {
@@ -28,7 +28,7 @@ export function SignOutButton() {
       onPress={handleSignOut}
       style={styles.button}
     >
-      <MaterialCommunityIcons name="logout" size={24} color={accentOrange} />
+      <MaterialCommunityIcons name="logout" size={24} color={tokens.accent} />
       <Text style={styles.text}>{signingOut ? 'Saindo...' : 'Sair'}</Text>
     </Pressable>
   );
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 28,
   },
-  text: { marginStart: 12, color: '#fff', fontFamily: 'Texta-Regular', fontSize: 15 },
+  text: { marginStart: 12, color: tokens.text, fontFamily: 'Texta-Regular', fontSize: 15 },
 });

@@ -12,6 +12,7 @@ import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBar } from '@/components/SearchBar';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { ChecklistItem } from './list/ChecklistItem';
 import type { ChecklistListItem } from './list/formatChecklist';
@@ -60,7 +61,7 @@ export function Checklist() {
       <ContentColumn style={styles.top}>
         <Button
           title="Novo checklist"
-          Icon={<MaterialCommunityIcons name="plus" size={22} color="#fff" />}
+          Icon={<MaterialCommunityIcons name="plus" size={22} color={tokens.onAccent} />}
           onPress={openNew}
           style={styles.newButton}
         />
@@ -73,7 +74,7 @@ export function Checklist() {
         ) : null}
       </ContentColumn>
       {list.loading ? (
-        <Loading color="#fff" />
+        <Loading color={tokens.text} />
       ) : list.failed ? (
         <LoadFailure
           message="Não foi possível carregar os checklists."
@@ -97,7 +98,7 @@ export function Checklist() {
             <RefreshControl
               refreshing={list.refreshing}
               onRefresh={list.refresh}
-              tintColor="#fff"
+              tintColor={tokens.text}
               colors={[palette.colors.iconColor]}
             />
           }
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 32,
   },
-  empty: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  empty: { color: tokens.text, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

@@ -7,6 +7,7 @@ import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { PagedList } from '@/lists/PagedList';
+import { tokens } from '@/components/theme/tokens';
 
 import { AnswerCard } from './answers/AnswerCard';
 import { plateOf } from './answers/answerCardContent';
@@ -153,7 +154,7 @@ export function ReportAllAnswers() {
         ListHeaderComponent={filters}
         ListEmptyComponent={
           answers.loading ? (
-            <ActivityIndicator testID="answers-loading" color="#fff" style={styles.empty} />
+            <ActivityIndicator testID="answers-loading" color={tokens.text} style={styles.empty} />
           ) : (
             <Text style={[styles.emptyText, { fontFamily: palette.font.semiBold }]}>
               Não encontramos nenhuma resposta com esses critérios
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
   },
   filters: { gap: 14, marginBottom: 14 },
   block: { gap: 6 },
-  label: { color: '#fff', fontSize: 16 },
-  count: { color: '#fff', fontSize: 15 },
+  label: { color: tokens.text, fontSize: 16 },
+  count: { color: tokens.text, fontSize: 15 },
   empty: { marginTop: 24 },
-  emptyText: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  emptyText: { color: tokens.text, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

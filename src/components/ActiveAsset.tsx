@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from './theme/tokens';
 import { usePalette } from './theme/ThemeProvider';
 
 export interface ActiveAssetProps {
@@ -25,11 +25,11 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     maxWidth: '100%',
     borderWidth: 1,
-    borderColor: accentOrange,
+    borderColor: tokens.accent,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 6,
     margin: 4,
   },
-  label: { color: accentOrange, fontSize: 14 },
+  label: { color: tokens.accent, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { Input } from './Input';
 import { usePalette } from './theme/ThemeProvider';
 
@@ -14,8 +15,6 @@ export interface AppCredentialsProps {
   setConfirmPassword: (password: string) => void;
   passwordRequiredMessage: CredentialsRequirement;
 }
-
-const ERROR_RED = '#ff3b30';
 
 /** E-mail and password of the driver app's account, with the form's credentials check shown. */
 export function AppCredentials({
@@ -94,10 +93,10 @@ export function AppCredentials({
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  label: { color: '#fff', fontSize: 16, marginBottom: 4, marginTop: 8 },
-  frame: { borderRadius: 12, borderWidth: 2, borderColor: 'transparent' },
-  invalid: { borderColor: ERROR_RED },
+  label: { color: tokens.text, fontSize: 16, marginBottom: 4, marginTop: 8 },
+  frame: { borderRadius: 12, borderWidth: 2, borderColor: tokens.transparent },
+  invalid: { borderColor: tokens.error },
   // A text field is as wide as its text by default; this lets it shrink to its column.
   input: { minWidth: 0, width: '100%' },
-  message: { color: ERROR_RED, fontSize: 14, marginTop: 8 },
+  message: { color: tokens.error, fontSize: 14, marginTop: 8 },
 });

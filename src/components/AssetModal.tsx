@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from './theme/tokens';
 import { usePalette } from './theme/ThemeProvider';
-
-const OFF_GREY = '#9a9a9a';
 
 export interface AssetStatusChange {
   id: string;
@@ -45,7 +43,7 @@ export function AssetModal({
     changeAssetStatus({ id, label, status: next });
   };
 
-  const color = on ? accentOrange : OFF_GREY;
+  const color = on ? tokens.accent : tokens.muted;
   const text = (
     <Text style={[styles.label, { color, fontFamily: palette.font.semiBold }]} numberOfLines={2}>
       {label}
@@ -81,8 +79,8 @@ export function AssetModal({
         accessibilityState={{ checked: on }}
         value={on}
         onValueChange={flip}
-        trackColor={{ false: '#767577', true: palette.colors.switchTrue }}
-        thumbColor="#fff"
+        trackColor={{ false: tokens.switchTrackOff, true: palette.colors.switchTrue }}
+        thumbColor={tokens.switchThumb}
         style={styles.switch}
       />
     </Pressable>
@@ -99,6 +97,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   label: { flex: 1, fontSize: 16 },
-  locked: { color: OFF_GREY, fontSize: 13, textAlign: 'right', flexShrink: 1 },
+  locked: { color: tokens.muted, fontSize: 13, textAlign: 'right', flexShrink: 1 },
   switch: { marginVertical: 6, marginRight: 4 },
 });

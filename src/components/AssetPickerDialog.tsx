@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ModalProps } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { AssetModal } from './AssetModal';
 import type { AssetStatusChange } from './AssetModal';
 import { matchingAssets } from './assetSelection';
@@ -10,11 +11,8 @@ import type { OfferedAsset } from './assetSelection';
 import { Button } from './Button';
 import { DialogPanel } from './DialogPanel';
 import { SearchBar } from './SearchBar';
-import { accentOrange } from './theme/accents';
 import { usePalette } from './theme/ThemeProvider';
 import { useKeyboardShown } from './useKeyboardShown';
-
-const DELETE_RED = '#e53935';
 
 export interface AssetPickerDialogProps<Asset extends OfferedAsset> extends Omit<
   ModalProps,
@@ -69,10 +67,10 @@ export function AssetPickerDialog<Asset extends OfferedAsset>({
     {
       label: 'Desmarcar todos',
       icon: 'indeterminate-check-box',
-      color: DELETE_RED,
+      color: tokens.danger,
       onPress: onUnmarkAll,
     },
-    { label: 'Marcar todos', icon: 'fact-check', color: accentOrange, onPress: onMarkAll },
+    { label: 'Marcar todos', icon: 'fact-check', color: tokens.accent, onPress: onMarkAll },
   ] as const;
 
   const panelHeight = {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title?: string;
@@ -42,7 +42,7 @@ export function Button({
     >
       {Icon}
       {loading ? (
-        <ActivityIndicator testID="button-loading" color="#fff" />
+        <ActivityIndicator testID="button-loading" color={tokens.onAccent} />
       ) : (
         <Text style={styles.title}>{title}</Text>
       )}
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 999,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   },
   center: { alignSelf: 'center' },
   dimmed: { opacity: 0.7 },
-  title: { color: '#fff', fontFamily: 'Texta-Light', fontSize: 18, textAlign: 'center' },
+  title: { color: tokens.onAccent, fontFamily: 'Texta-Light', fontSize: 18, textAlign: 'center' },
 });

@@ -3,9 +3,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import type { DateTimePickerProps } from '@/platform/dateTimePicker';
+import { tokens } from '@/components/theme/tokens';
 
 import { DialogFrame, SMALL_DIALOG_WIDTH } from './DialogFrame';
-import { accentOrange } from './theme/accents';
 
 export interface DateTimePickerIosModalPropsProps extends DateTimePickerProps {
   visible: boolean;
@@ -51,14 +51,14 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 20,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
   title: {
-    color: accentOrange,
+    color: tokens.accent,
     fontFamily: 'CottorwayPro-SemiBold',
     fontSize: 18,
     textAlign: 'center',
   },
   confirm: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  confirmText: { color: accentOrange, fontFamily: 'CottorwayPro-Bold', fontSize: 18 },
+  confirmText: { color: tokens.accent, fontFamily: 'CottorwayPro-Bold', fontSize: 18 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { px } from './theme/palettes';
 import { usePalette } from './theme/ThemeProvider';
 
@@ -20,5 +21,5 @@ export function Description({ style, ...textProps }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: tokens.text, fontSize: 16 },
 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tokens } from '@/components/theme/tokens';
+
 /** The widest a dialog grows on a wide window. */
 export const DIALOG_MAX_WIDTH = 560;
 /** The width of a dialog that holds a few lines: a message, a picker. */
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: tokens.scrim,
   },
   panel: { borderRadius: 12, overflow: 'hidden' },
 });

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { DialogFrame } from './DialogFrame';
-import { accentOrange } from './theme/accents';
 import { usePalette } from './theme/ThemeProvider';
 
 export interface DialogPanelProps extends Omit<ModalProps, 'children'> {
@@ -64,7 +64,7 @@ export function DialogPanel({
           onPress={onClose}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={26} color="#fff" />
+          <MaterialIcons name="close" size={26} color={tokens.text} />
         </Pressable>
       </View>
       <View style={[styles.body, bodyStyle]}>{children}</View>
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     paddingLeft: 16,
     paddingRight: 8,
     minHeight: 52,
   },
-  title: { flex: 1, color: '#fff', fontSize: 17 },
+  title: { flex: 1, color: tokens.text, fontSize: 17 },
   close: { padding: 6 },
   body: { padding: 12, gap: 8 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from './theme/tokens';
 import { usePalette } from './theme/ThemeProvider';
 
 export interface DropdownListProps {
@@ -60,7 +60,7 @@ export function DropdownList({
   onSelect,
   search,
   searchPlaceHolder,
-  searchPlaceHolderColor = '#8a8a8a',
+  searchPlaceHolderColor = tokens.onSurfaceMuted,
   buttonStyle,
   disabled,
   disableAutoScroll,
@@ -95,10 +95,10 @@ export function DropdownList({
       search={search}
       searchPlaceHolder={searchPlaceHolder}
       searchPlaceHolderColor={searchPlaceHolderColor}
-      searchInputTxtColor={accentOrange}
+      searchInputTxtColor={tokens.accent}
       searchInputStyle={styles.searchBox}
       renderSearchInputLeftIcon={() => (
-        <MaterialCommunityIcons name="magnify" size={20} color={accentOrange} />
+        <MaterialCommunityIcons name="magnify" size={20} color={tokens.accent} />
       )}
       dropdownStyle={styles.dropdown}
       renderButton={(selected: Row | null, isOpened: boolean) => {
@@ -124,7 +124,7 @@ export function DropdownList({
             <MaterialCommunityIcons
               name={isOpened ? 'chevron-up' : 'chevron-down'}
               size={22}
-              color={accentOrange}
+              color={tokens.accent}
             />
           </View>
         );
@@ -151,22 +151,22 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: accentOrange,
+    borderColor: tokens.accent,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
     gap: 8,
   },
   dimmed: { opacity: 0.6 },
-  buttonText: { flex: 1, color: accentOrange, fontSize: 16, textAlign: 'left' },
-  dropdown: { borderRadius: 12, backgroundColor: '#fff' },
-  searchBox: { borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
+  buttonText: { flex: 1, color: tokens.accent, fontSize: 16, textAlign: 'left' },
+  dropdown: { borderRadius: 12, backgroundColor: tokens.surface },
+  searchBox: { borderBottomWidth: 1, borderBottomColor: tokens.divider },
   row: {
     minHeight: 44,
     paddingHorizontal: 14,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: tokens.divider,
   },
-  rowSelected: { backgroundColor: '#fbe9dc' },
-  rowText: { color: accentOrange, fontSize: 16 },
+  rowSelected: { backgroundColor: tokens.selected },
+  rowText: { color: tokens.accent, fontSize: 16 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 export interface HeaderBarProps {
   title: string;
@@ -45,7 +45,7 @@ export function HeaderBar({
         onPress={onPress}
         style={styles.button}
       >
-        <Feather name={icon} size={iconSize} color="#fff" />
+        <Feather name={icon} size={iconSize} color={tokens.onAccent} />
       </Pressable>
     </View>
   );
@@ -54,7 +54,7 @@ export function HeaderBar({
 const styles = StyleSheet.create({
   bar: {
     height: 56,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // A title too long for a narrow phone takes a second line rather than losing its end.
-  title: { color: '#fff', fontSize: 18, lineHeight: 22, textAlign: 'center' },
+  title: { color: tokens.onAccent, fontSize: 18, lineHeight: 22, textAlign: 'center' },
   button: { paddingHorizontal: 13, height: '100%', justifyContent: 'center' },
 });

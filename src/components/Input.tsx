@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 export interface InputProps extends TextInputProps {
   iconLeft?: ReactNode;
@@ -17,12 +17,12 @@ export function Input({
   iconRight,
   backgroundCustomColor,
   style,
-  placeholderTextColor = 'rgba(255, 255, 255, 0.75)',
+  placeholderTextColor = tokens.placeholder,
   ref,
   ...textInputProps
 }: InputProps) {
   return (
-    <View style={[styles.row, { backgroundColor: backgroundCustomColor ?? accentOrange }]}>
+    <View style={[styles.row, { backgroundColor: backgroundCustomColor ?? tokens.accent }]}>
       {iconLeft}
       <TextInput
         ref={ref}
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    color: '#fff',
+    color: tokens.onAccent,
     fontFamily: 'Texta-Light',
     fontSize: 16,
     paddingHorizontal: 8,

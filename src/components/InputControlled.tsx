@@ -2,6 +2,7 @@ import { Controller } from 'react-hook-form';
 import type { Control, FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { Input } from './Input';
 import type { InputProps } from './Input';
 import { usePalette } from './theme/ThemeProvider';
@@ -58,7 +59,10 @@ export function InputControlled<T extends FieldValues, N extends FieldPath<T>>({
       />
       {error ? (
         <Text
-          style={[styles.error, { color: errorColor ?? '#fff', fontFamily: palette.font.semiBold }]}
+          style={[
+            styles.error,
+            { color: errorColor ?? tokens.text, fontFamily: palette.font.semiBold },
+          ]}
         >
           {error}
         </Text>

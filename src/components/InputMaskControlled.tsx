@@ -5,11 +5,10 @@ import type { Mask } from 'react-native-mask-input';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { Input } from './Input';
 import type { InputProps } from './Input';
 import { usePalette } from './theme/ThemeProvider';
-
-const ERROR_RED = '#ff3b30';
 
 export interface InputMaskControlledProps<
   T extends FieldValues,
@@ -91,7 +90,7 @@ export function InputMaskControlled<T extends FieldValues, N extends FieldPath<T
         <Text
           style={[
             styles.error,
-            { color: errorColor ?? ERROR_RED, fontFamily: palette.font.semiBold },
+            { color: errorColor ?? tokens.error, fontFamily: palette.font.semiBold },
           ]}
         >
           {error}

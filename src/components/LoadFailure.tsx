@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { Button } from './Button';
 import { usePalette } from './theme/ThemeProvider';
 
@@ -12,7 +13,7 @@ interface LoadFailureProps {
 }
 
 /** Takes the place of a screen whose data could not be loaded, with a way to try again. */
-export function LoadFailure({ message, onRetry, retrying, color = '#fff' }: LoadFailureProps) {
+export function LoadFailure({ message, onRetry, retrying, color = tokens.text }: LoadFailureProps) {
   const palette = usePalette();
   return (
     <View style={styles.box} accessibilityRole="alert">

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from './theme/tokens';
+import { artwork } from './theme/artwork';
 
 export interface LogoProps {
   variant?: 'horizontal' | 'vertical';
@@ -15,11 +16,18 @@ function Mark({ size }: { size: number }) {
     <Svg width={size} height={size * 1.25} viewBox="0 0 80 100">
       <Path
         d="M40 98 C 40 98, 4 58, 4 38 A 36 36 0 0 1 76 38 C 76 58, 40 98, 40 98 Z"
-        fill={accentOrange}
+        fill={artwork.logo.pin}
       />
-      <Circle cx={40} cy={38} r={24} fill="#fff" />
-      <Path d="M30 60 C 34 46, 44 40, 46 16 L 52 17 C 52 40, 42 48, 42 60 Z" fill="#2a2a2a" />
-      <Path d="M39 56 L 40 50 M42 42 L 44 36 M46 28 L 47 23" stroke="#fff" strokeWidth={2} />
+      <Circle cx={40} cy={38} r={24} fill={artwork.logo.hollow} />
+      <Path
+        d="M30 60 C 34 46, 44 40, 46 16 L 52 17 C 52 40, 42 48, 42 60 Z"
+        fill={artwork.logo.road}
+      />
+      <Path
+        d="M39 56 L 40 50 M42 42 L 44 36 M46 28 L 47 23"
+        stroke={artwork.logo.lines}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }
@@ -49,6 +57,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', justifyContent: 'center' },
   horizontal: { flexDirection: 'row' },
   vertical: { flexDirection: 'column' },
-  word: { color: '#fff', fontFamily: 'CottorwayPro-ExtraBold', letterSpacing: 0.5 },
-  accent: { color: accentOrange },
+  word: { color: artwork.logo.word, fontFamily: 'CottorwayPro-ExtraBold', letterSpacing: 0.5 },
+  accent: { color: tokens.accent },
 });

@@ -1,6 +1,7 @@
 import type { Control, FieldErrors } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { handleKeyboardType } from './fieldKeyboard';
 import { InputMaskControlled } from './InputMaskControlled';
 import { cepMask, cpfMask, phoneMask, rgMask, type MaskArray } from './masks';
@@ -48,6 +49,6 @@ export function PersonFields({ control, errors }: PersonFieldsProps) {
 
 const styles = StyleSheet.create({
   field: { width: '100%' },
-  label: { color: '#fff', fontSize: 16, marginBottom: 4 },
+  label: { color: tokens.text, fontSize: 16, marginBottom: 4 },
   input: { minWidth: 0 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { BrasilStates, type BrasilState } from './BrasilStates';
 import { DropdownList } from './DropdownList';
 import { usePalette } from './theme/ThemeProvider';
@@ -71,6 +72,6 @@ export function PlaceFields({
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 8 },
-  label: { color: '#fff', fontSize: 16, marginBottom: 4 },
+  label: { color: tokens.text, fontSize: 16, marginBottom: 4 },
   spaced: { marginTop: 12 },
 });

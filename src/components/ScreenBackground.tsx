@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { tokens } from './theme/tokens';
 import { MapBackdrop } from './drawings/MapBackdrop';
-import { translucentDarkGrey } from './theme/accents';
 
 export interface ScreenBackgroundProps {
   children?: ReactNode;
@@ -23,5 +23,5 @@ export function ScreenBackground({ children, style }: ScreenBackgroundProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: translucentDarkGrey },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: tokens.backdrop },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { accentOrange } from './theme/accents';
+import { tokens } from './theme/tokens';
 import { usePalette } from './theme/ThemeProvider';
 
 export interface SearchBarProps extends Omit<TextInputProps, 'onChangeText' | 'style'> {
@@ -35,11 +35,11 @@ export function SearchBar({
   };
   return (
     <View style={[styles.box, style]}>
-      <MaterialCommunityIcons name="magnify" size={22} color="#fff" />
+      <MaterialCommunityIcons name="magnify" size={22} color={tokens.onAccent} />
       <TextInput
         accessibilityLabel={accessibilityLabel ?? placeholder}
         placeholder={placeholder}
-        placeholderTextColor="#fff"
+        placeholderTextColor={tokens.onAccent}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
@@ -60,13 +60,13 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
   },
   // A text field is as wide as its text by default; this lets it shrink to the box.
   text: {
     flex: 1,
     minWidth: 0,
-    color: '#fff',
+    color: tokens.onAccent,
     fontSize: 16,
     paddingHorizontal: 8,
     paddingVertical: 10,

@@ -9,9 +9,9 @@ import { Header } from '@/components/Header';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { AttendanceDetailsParams, AttendanceRecordParam } from '@/driver_helpers/routes';
+import { tokens } from '@/components/theme/tokens';
 
 import { AttendanceTile, detailsPlate } from './attendance/AttendanceTile';
 import { openMaps } from './attendance/openMaps';
@@ -78,7 +78,7 @@ export function AttendanceDetails() {
           onRetry={loaded.reload}
         />
       ) : waiting || nothingToLoad ? (
-        <Loading size={24} color={accentOrange} />
+        <Loading size={24} color={tokens.accent} />
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           {attendances.length === 0 ? (
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', padding: 6 },
   tile: { flex: 1 },
-  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  message: { color: tokens.text, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

@@ -8,9 +8,9 @@ import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { LoadFailure } from '@/components/LoadFailure';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useAuth } from '@/shell/auth/useAuth';
+import { tokens } from '@/components/theme/tokens';
 
 import { AttendanceItem } from './attendance/AttendanceItem';
 import type { AttendanceDay } from './attendance/commandRecord';
@@ -112,7 +112,7 @@ export function DriverHelpersReport() {
             onPress={() => build(choice)}
             style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name="refresh" size={28} color="#fff" />
+            <MaterialCommunityIcons name="refresh" size={28} color={tokens.onAccent} />
           </Pressable>
           <Selector
             label="Mês"
@@ -137,7 +137,7 @@ export function DriverHelpersReport() {
             onPress={() => void exportReport()}
             style={({ pressed }) => [styles.exportButton, pressed && styles.pressed]}
           >
-            <MaterialCommunityIcons name="file-pdf-box" size={30} color="#fff" />
+            <MaterialCommunityIcons name="file-pdf-box" size={30} color={tokens.onAccent} />
             <Text style={[styles.exportText, { fontFamily: palette.font.semiBold }]}>Exportar</Text>
           </Pressable>
         </View>
@@ -168,8 +168,8 @@ export function DriverHelpersReport() {
               <RefreshControl
                 refreshing={building}
                 onRefresh={() => build(choice)}
-                colors={[accentOrange]}
-                tintColor="#fff"
+                colors={[tokens.accent]}
+                tintColor={tokens.text}
               />
             }
             ListEmptyComponent={
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -212,15 +212,15 @@ const styles = StyleSheet.create({
     minWidth: 72,
     minHeight: 48,
     borderRadius: 12,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  exportText: { color: '#fff', fontSize: 13 },
+  exportText: { color: tokens.onAccent, fontSize: 13 },
   pressed: { opacity: 0.7 },
   list: { flex: 1 },
   content: { paddingBottom: TAB_BAR_ROOM },
-  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  message: { color: tokens.text, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

@@ -10,10 +10,10 @@ import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { SearchBar } from '@/components/SearchBar';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import type { DriverHelperListRoute } from '@/driver_helpers/routes';
+import { tokens } from '@/components/theme/tokens';
 
 import { DriverHelperCard } from './list/DriverHelperCard';
 import type { DriverHelperEntry } from './list/driverHelperEntry';
@@ -60,14 +60,18 @@ export function List() {
           <View style={styles.actions}>
             <Button
               title="Novo Colaborador"
-              Icon={<MaterialCommunityIcons name="plus" size={22} color="#fff" />}
+              Icon={<MaterialCommunityIcons name="plus" size={22} color={tokens.onAccent} />}
               onPress={() => navigation.navigate('CreateDriverHelper', { returnTo })}
               style={styles.action}
             />
             <Button
               title="Relatório de presenças"
               Icon={
-                <MaterialCommunityIcons name="newspaper-variant-outline" size={22} color="#fff" />
+                <MaterialCommunityIcons
+                  name="newspaper-variant-outline"
+                  size={22}
+                  color={tokens.onAccent}
+                />
               }
               onPress={() => navigation.navigate('DriverHelpersReport')}
               style={styles.action}
@@ -99,8 +103,8 @@ export function List() {
               <RefreshControl
                 refreshing={list.refreshing}
                 onRefresh={() => void pullRefresh()}
-                colors={[accentOrange]}
-                tintColor="#fff"
+                colors={[tokens.accent]}
+                tintColor={tokens.text}
               />
             }
             onEndReached={() => void list.loadMoreOnReachEnd()}
@@ -123,5 +127,5 @@ const styles = StyleSheet.create({
   search: { marginTop: 12, marginBottom: 10 },
   list: { flex: 1 },
   content: { paddingTop: 4, paddingBottom: TAB_BAR_ROOM },
-  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  message: { color: tokens.text, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

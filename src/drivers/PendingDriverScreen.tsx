@@ -5,6 +5,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { toast } from '@/platform/toast';
+import { tokens } from '@/components/theme/tokens';
 
 import type { StoredDriver } from './useStoredDriver';
 
@@ -47,7 +48,7 @@ export function PendingDriverScreen({
       {stored.status === 'failed' ? (
         <LoadFailure message={failureMessage} retrying={stored.retrying} onRetry={stored.retry} />
       ) : (
-        <Loading color="#fff" />
+        <Loading color={tokens.text} />
       )}
     </ScreenBackground>
   );

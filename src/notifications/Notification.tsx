@@ -5,6 +5,7 @@ import { Loading } from '@/components/Loading';
 import { LoadFailure } from '@/components/LoadFailure';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { tokens } from '@/components/theme/tokens';
 
 import { NotificationList } from './NotificationList';
 import { useNotifications } from './useNotifications';
@@ -23,7 +24,7 @@ export function Notification() {
     <ScreenBackground>
       <MenuHamburguer title="Notificações" />
       {notifications.length === 0 && loading ? (
-        <Loading color="#fff" />
+        <Loading color={tokens.text} />
       ) : failed ? (
         <LoadFailure
           message="Não foi possível carregar as notificações."

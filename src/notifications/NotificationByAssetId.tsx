@@ -8,6 +8,7 @@ import { ContentColumn } from '@/components/ContentColumn';
 import { Loading } from '@/components/Loading';
 import { LoadFailure } from '@/components/LoadFailure';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { tokens } from '@/components/theme/tokens';
 
 import { NotificationList } from './NotificationList';
 import type { NotificationsByAssetIdParams } from './routes';
@@ -22,7 +23,7 @@ export function NotificationByAssetId() {
   return (
     <ScreenBackground>
       {loading ? (
-        <Loading color="#fff" />
+        <Loading color={tokens.text} />
       ) : (
         <SafeAreaView edges={['top']} style={styles.fill}>
           <ContentColumn style={styles.back}>

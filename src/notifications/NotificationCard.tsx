@@ -1,8 +1,8 @@
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { notificationTime } from './notificationTime';
 
@@ -21,7 +21,7 @@ export function NotificationCard({ title, message, createdAt }: NotificationCard
     <View style={styles.card}>
       <View style={styles.row}>
         <View style={[styles.outlined, styles.alert]}>
-          <MaterialCommunityIcons name="alert-outline" size={26} color={accentOrange} />
+          <MaterialCommunityIcons name="alert-outline" size={26} color={tokens.accent} />
         </View>
         <View style={styles.titleBox}>
           <Text style={[styles.title, { fontFamily: palette.font.bold }]} numberOfLines={3}>
@@ -29,7 +29,7 @@ export function NotificationCard({ title, message, createdAt }: NotificationCard
           </Text>
         </View>
         <View style={[styles.outlined, styles.when]}>
-          <Feather name="clock" size={18} color="#fff" />
+          <Feather name="clock" size={18} color={tokens.onAccent} />
           <View>
             <Text style={[styles.whenText, { fontFamily: palette.font.semiBold }]}>{time}</Text>
             <Text style={[styles.whenText, { fontFamily: palette.font.regular }]}>{date}</Text>
@@ -49,7 +49,7 @@ const RADIUS = 10;
 const styles = StyleSheet.create({
   card: { marginBottom: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
-  outlined: { borderWidth: 1.5, borderColor: accentOrange, borderRadius: RADIUS },
+  outlined: { borderWidth: 1.5, borderColor: tokens.accent, borderRadius: RADIUS },
   alert: {
     width: BOX_HEIGHT,
     minHeight: BOX_HEIGHT,
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: RADIUS,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
   },
-  title: { color: '#fff', fontSize: 13 },
+  title: { color: tokens.onAccent, fontSize: 13 },
   when: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     minHeight: BOX_HEIGHT,
     paddingHorizontal: 8,
   },
-  whenText: { color: '#fff', fontSize: 12 },
+  whenText: { color: tokens.onAccent, fontSize: 12 },
   messageBox: { paddingHorizontal: 12, paddingVertical: 10 },
-  message: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  message: { color: tokens.text, fontSize: 14, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { MAX_CONTENT_WIDTH, TAB_BAR_ROOM } from '@/components/contentWidth';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { NotificationCard, type NotificationCardProps } from './NotificationCard';
 
@@ -38,5 +39,11 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: TAB_BAR_ROOM,
   },
-  empty: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 32, marginHorizontal: 24 },
+  empty: {
+    color: tokens.text,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 32,
+    marginHorizontal: 24,
+  },
 });

@@ -11,6 +11,7 @@ import { Loading } from '@/components/Loading';
 import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { PagedList } from '@/lists/PagedList';
+import { tokens } from '@/components/theme/tokens';
 
 import { AssetItem } from './AssetItem';
 import { NEXT_PAGE_THRESHOLD, type AssetEdge } from './assetListRules';
@@ -44,7 +45,7 @@ export function Assets() {
   if (list.firstPageLoading) {
     return (
       <ScreenBackground>
-        <Loading color="#fff" />
+        <Loading color={tokens.text} />
       </ScreenBackground>
     );
   }
@@ -66,7 +67,7 @@ export function Assets() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          iconLeft={<MaterialCommunityIcons name="magnify" size={24} color="#fff" />}
+          iconLeft={<MaterialCommunityIcons name="magnify" size={24} color={tokens.onAccent} />}
         />
       </ContentColumn>
       {searchText === '' && list.failed ? (

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { answerCardContent } from './answerCardContent';
 import type { AnswerNode } from './answersQuery';
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
     padding: 14,
     borderWidth: 2,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: tokens.shade,
   },
   wide: { width: '100%', gap: 2 },
   field: { flexGrow: 1, flexBasis: '40%', minWidth: 140, gap: 2 },
-  label: { color: '#bdbdbd', fontSize: 13 },
-  value: { color: '#fff', fontSize: 15 },
+  label: { color: tokens.textMuted, fontSize: 13 },
+  value: { color: tokens.text, fontSize: 15 },
 });

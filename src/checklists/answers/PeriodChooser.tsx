@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { DropdownList } from '@/components/DropdownList';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import {
   INITIAL_ENTRY,
@@ -85,7 +85,7 @@ export function PeriodChooser({
 
 const styles = StyleSheet.create({
   block: { gap: 6 },
-  label: { color: '#fff', fontSize: 16 },
+  label: { color: tokens.text, fontSize: 16 },
   back: { maxWidth: '100%', alignSelf: 'stretch', marginBottom: 6 },
   dates: { flexDirection: 'row', gap: 10 },
   date: { flex: 1, gap: 6 },
@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: accentOrange,
+    borderColor: tokens.accent,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: tokens.surface,
   },
-  dateText: { color: accentOrange, fontSize: 16 },
+  dateText: { color: tokens.accent, fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { STATUS_CHOICES, type StatusChoice } from './answerStatus';
 
@@ -16,7 +17,7 @@ export function StatusFilter({ chosen, onChoose }: StatusFilterProps) {
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="filter-variant" size={22} color="#fff" />
+        <MaterialCommunityIcons name="filter-variant" size={22} color={tokens.text} />
         <Text style={[styles.title, { fontFamily: palette.font.semiBold }]}>
           Filtro de respostas
         </Text>
@@ -32,7 +33,7 @@ export function StatusFilter({ chosen, onChoose }: StatusFilterProps) {
               onPress={() => onChoose(choice)}
               style={[
                 styles.choice,
-                { borderColor: selected ? color : 'transparent' },
+                { borderColor: selected ? color : tokens.transparent },
                 selected && styles.selected,
               ]}
             >
@@ -54,7 +55,7 @@ export function StatusFilter({ chosen, onChoose }: StatusFilterProps) {
 const styles = StyleSheet.create({
   block: { gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { color: '#fff', fontSize: 16 },
+  title: { color: tokens.text, fontSize: 16 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   choice: {
     flexGrow: 1,
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderWidth: 2,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: tokens.choice,
   },
-  selected: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  selected: { backgroundColor: tokens.choiceSelected },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  choiceText: { color: '#fff', fontSize: 14 },
+  choiceText: { color: tokens.text, fontSize: 14 },
 });

@@ -1,13 +1,13 @@
-import { accentOrange } from '@/components/theme/accents';
 import type { AnswerFilter } from '@/graphql/generated/graphql';
+import { tokens } from '@/components/theme/tokens';
 
 export type AnswerStatus = 'Incorreta' | 'Não definido' | 'Correta';
 export type StatusChoice = 'Todas' | AnswerStatus;
 
 export const STATUS_COLORS: Record<AnswerStatus, string> = {
-  Incorreta: '#e5484d',
-  'Não definido': '#9a9a9a',
-  Correta: '#30a46c',
+  Incorreta: tokens.incorrect,
+  'Não definido': tokens.muted,
+  Correta: tokens.correct,
 };
 
 export type StatusIcon = 'alert-circle' | 'check-circle' | 'help-circle';
@@ -44,7 +44,7 @@ export interface StatusChoiceLook {
 }
 
 export const STATUS_CHOICES: readonly StatusChoiceLook[] = [
-  { choice: 'Todas', color: accentOrange },
+  { choice: 'Todas', color: tokens.accent },
   { choice: 'Incorreta', color: STATUS_COLORS.Incorreta },
   { choice: 'Não definido', color: STATUS_COLORS['Não definido'] },
   { choice: 'Correta', color: STATUS_COLORS.Correta },

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { startIndex, type Periodicity } from './periodicity';
 
@@ -87,7 +88,10 @@ export function PeriodicityCarousel({
           numberOfLines={1}
           style={[
             { fontSize },
-            { fontFamily: palette.font.bold, color: centred ? '#fff' : palette.colors.letters },
+            {
+              fontFamily: palette.font.bold,
+              color: centred ? tokens.onAccent : palette.colors.letters,
+            },
           ]}
         >
           {item.name}

@@ -7,11 +7,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { deleteChecklist, updateChecklistName } from '@/graphql/checklists';
 import { alerts } from '@/platform/alert';
+import { tokens } from '@/components/theme/tokens';
 
-import { RED } from '../question/Question';
 import { stepBack } from './stepBack';
-
-const GREEN = '#43a047';
 
 export interface TitleProps {
   title: string;
@@ -87,7 +85,7 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
           hitSlop={8}
           onPress={confirm}
         >
-          <MaterialCommunityIcons name="check-circle" size={30} color={GREEN} />
+          <MaterialCommunityIcons name="check-circle" size={30} color={tokens.success} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -95,7 +93,7 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
           hitSlop={8}
           onPress={cancel}
         >
-          <MaterialCommunityIcons name="close-circle" size={30} color={RED} />
+          <MaterialCommunityIcons name="close-circle" size={30} color={tokens.danger} />
         </Pressable>
       </View>
     );
@@ -121,7 +119,7 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
           hitSlop={8}
           onPress={confirmRemoval}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={26} color={RED} />
+          <MaterialCommunityIcons name="trash-can-outline" size={26} color={tokens.danger} />
         </Pressable>
       ) : null}
     </View>

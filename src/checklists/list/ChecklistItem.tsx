@@ -3,14 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { shortChecklistName } from './checklistName';
 import type { ChecklistListItem } from './formatChecklist';
-
-const GREEN = '#43a047';
-const RED = '#e53935';
 
 export interface ChecklistItemProps extends ChecklistListItem {
   setActive: (id: string, isActive: boolean) => void;
@@ -71,7 +68,7 @@ export function ChecklistItem({
             accessibilityLabel={active ? 'Ativo' : 'Inativo'}
             name={active ? 'check-circle' : 'close-circle'}
             size={20}
-            color={active ? GREEN : RED}
+            color={active ? tokens.success : tokens.danger}
           />
         </View>
         <View style={styles.line}>
@@ -103,8 +100,8 @@ export function ChecklistItem({
         accessibilityState={{ checked: active }}
         value={active}
         onValueChange={toggle}
-        trackColor={{ false: '#767577', true: accentOrange }}
-        thumbColor="#fff"
+        trackColor={{ false: tokens.switchTrackOff, true: tokens.accent }}
+        thumbColor={tokens.switchThumb}
       />
     </View>
   );

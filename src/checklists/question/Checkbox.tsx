@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 export interface CheckboxProps {
   isChecked: boolean;
@@ -27,7 +27,7 @@ export function Checkbox({ isChecked, onPress, label }: CheckboxProps) {
       <MaterialCommunityIcons
         name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={26}
-        color={accentOrange}
+        color={tokens.accent}
       />
       <Text
         numberOfLines={1}

@@ -4,12 +4,10 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { isNewQuestion, type QuestionEdit } from '@/checklists/editor/questionRules';
+import { tokens } from '@/components/theme/tokens';
 
-export const RED = '#e53935';
-const GREY = '#9e9e9e';
 const ANSWERS = ['Sim', 'Não'] as const;
 
 export interface QuestionProps {
@@ -51,7 +49,7 @@ export function Question({
   };
 
   const letters = { color: palette.colors.letters, fontFamily: palette.font.regular };
-  const border = hasChanged ? RED : isNew ? accentOrange : palette.colors.borderColor;
+  const border = hasChanged ? tokens.danger : isNew ? tokens.accent : palette.colors.borderColor;
 
   return (
     <View
@@ -67,7 +65,7 @@ export function Question({
           <Text
             style={[
               styles.mark,
-              { fontFamily: palette.font.bold, color: hasChanged ? RED : accentOrange },
+              { fontFamily: palette.font.bold, color: hasChanged ? tokens.danger : tokens.accent },
             ]}
           >
             {hasChanged ? 'Alterado' : 'Nova pergunta'}
@@ -90,15 +88,20 @@ export function Question({
           hitSlop={10}
           onPress={() => deleteQuestion(id)}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={24} color={RED} />
+          <MaterialCommunityIcons name="trash-can-outline" size={24} color={tokens.danger} />
         </Pressable>
       </View>
-      <View style={[styles.field, { borderColor: question === '' ? RED : 'transparent' }]}>
+      <View
+        style={[
+          styles.field,
+          { borderColor: question === '' ? tokens.danger : tokens.transparent },
+        ]}
+      >
         <Input
           accessibilityLabel="Texto da pergunta"
-          backgroundCustomColor="#fff"
+          backgroundCustomColor={tokens.surface}
           placeholder="Digite a pergunta"
-          placeholderTextColor={GREY}
+          placeholderTextColor={tokens.inactive}
           value={question}
           onChangeText={(text) => editQuestion(id, { question: text })}
           style={styles.input}
@@ -112,7 +115,7 @@ export function Question({
           accessibilityLabel="Possui resposta certa?"
           value={hasRightAnswer}
           onValueChange={(on) => chooseAnswer(on ? 'Sim' : null)}
-          trackColor={{ true: accentOrange, false: GREY }}
+          trackColor={{ true: tokens.accent, false: tokens.inactive }}
         />
       </View>
       {hasRightAnswer ? (
@@ -138,7 +141,7 @@ export function Question({
           accessibilityLabel="Possui observação?"
           value={hasObservation}
           onValueChange={(on) => editQuestion(id, { hasObservation: on })}
-          trackColor={{ true: accentOrange, false: GREY }}
+          trackColor={{ true: tokens.accent, false: tokens.inactive }}
         />
       </View>
     </View>
@@ -150,11 +153,11 @@ const styles = StyleSheet.create({
   marked: { borderWidth: 2 },
   markLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   mark: { fontSize: 14 },
-  restore: { fontSize: 14, color: accentOrange, textDecorationLine: 'underline' },
+  restore: { fontSize: 14, color: tokens.accent, textDecorationLine: 'underline' },
   labelLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 15, flexShrink: 1 },
   field: { borderWidth: 2, borderRadius: 14 },
-  input: { color: '#333' },
+  input: { color: tokens.onField },
   switchLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -164,5 +167,5 @@ const styles = StyleSheet.create({
   answers: { gap: 8 },
   answerButtons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   answerButton: { minWidth: 96, paddingHorizontal: 16 },
-  unchosen: { backgroundColor: GREY },
+  unchosen: { backgroundColor: tokens.inactive },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { artwork } from '@/components/theme/artwork';
+
 // A stylised street map: blocks, a park, a river, avenues and a tracked route with its stops.
 const blocks = [
   [20, 30, 90, 70],
@@ -23,6 +25,8 @@ const blocks = [
   [180, 660, 150, 40],
 ] as const;
 
+const colors = artwork.mapBackdrop;
+
 export function MapBackdrop() {
   return (
     <View
@@ -32,20 +36,20 @@ export function MapBackdrop() {
       importantForAccessibility="no-hide-descendants"
     >
       <Svg width="100%" height="100%" viewBox="0 0 360 720" preserveAspectRatio="xMidYMid slice">
-        <Rect x={0} y={0} width={360} height={720} fill="#d9d5cb" />
-        <G fill="#c7c2b6">
+        <Rect x={0} y={0} width={360} height={720} fill={colors.ground} />
+        <G fill={colors.blocks}>
           {blocks.map(([x, y, width, height]) => (
             <Rect key={`${x}-${y}`} x={x} y={y} width={width} height={height} rx={6} />
           ))}
         </G>
-        <Path d="M160 200 h80 v80 h-80 z" fill="#a9c49a" />
+        <Path d="M160 200 h80 v80 h-80 z" fill={colors.park} />
         <Path
           d="M-10 470 C 60 440, 110 520, 180 500 S 300 430, 370 470"
-          stroke="#8fb3cf"
+          stroke={colors.river}
           strokeWidth={22}
           fill="none"
         />
-        <G stroke="#f4f2ec" strokeLinecap="round" fill="none">
+        <G stroke={colors.streets} strokeLinecap="round" fill="none">
           <Path d="M0 115 H360 M0 265 H360 M0 380 H360 M0 640 H360" strokeWidth={14} />
           <Path d="M120 0 V720 M240 0 V720" strokeWidth={14} />
           <Path d="M0 520 L360 300 M60 720 L360 560" strokeWidth={10} />
@@ -53,13 +57,13 @@ export function MapBackdrop() {
         </G>
         <Path
           d="M120 700 V640 H240 V380 L300 343 V265 H240 V115 H120"
-          stroke="hsl(26, 85%, 46%)"
+          stroke={colors.route}
           strokeWidth={6}
           strokeLinejoin="round"
           strokeLinecap="round"
           fill="none"
         />
-        <G fill="hsl(26, 85%, 46%)" stroke="#fff" strokeWidth={3}>
+        <G fill={colors.route} stroke={colors.stopOutline} strokeWidth={3}>
           <Circle cx={120} cy={700} r={9} />
           <Circle cx={240} cy={380} r={9} />
           <Circle cx={120} cy={115} r={9} />

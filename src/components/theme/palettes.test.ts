@@ -18,6 +18,19 @@ describe('palettes', () => {
     expect(broken).toEqual([]);
   });
 
+  it.each([
+    ['light', lightPalette],
+    ['dark', darkPalette],
+  ])('%s: every colour token is one that the renderer can draw', (_name, palette) => {
+    const { toast, ...flat } = palette.tokens;
+    const entries = [
+      ...Object.entries(flat),
+      ...Object.entries(toast).map(([kind, value]) => [`toast.${kind}`, value]),
+    ];
+    const broken = entries.filter(([, value]) => value !== 'transparent' && !isColour(value));
+    expect(broken).toEqual([]);
+  });
+
   it('differs between light and dark only in colours; both keep the accent highlights', () => {
     const { colors: lightColors, ...lightRest } = lightPalette;
     const { colors: darkColors, ...darkRest } = darkPalette;

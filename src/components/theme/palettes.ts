@@ -1,3 +1,6 @@
+import { tokens } from './tokens';
+import type { ColorTokens } from './tokens';
+
 /**
  * Style tokens of the two themes. Sizes are CSS-like texts ("15px"); use `px` to get the number
  * that React Native styles take.
@@ -16,6 +19,8 @@ export interface Palette {
     semiBold: string;
     thin: string;
   };
+  /** Colours by meaning; see `tokens`. */
+  tokens: ColorTokens;
   colors: {
     switchFalse: string;
     switchTrue: string;
@@ -48,6 +53,7 @@ export interface Palette {
 }
 
 const shared = {
+  tokens,
   grid: { container: '15px' },
   border: { radius: '12px' },
   spacings: { xsmall: '10px', small: '15px', normal: '20px' },

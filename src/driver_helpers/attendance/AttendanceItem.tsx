@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { toast } from '@/platform/toast';
+import { tokens } from '@/components/theme/tokens';
 
 import type { AttendanceDay } from './commandRecord';
 import { calculateJourneyTime, calculateLunchTime, calculateRestTime } from './intervals';
 import type { IntervalResult } from './intervals';
 
-const OPEN_RED = '#e53935';
 const NO_TIME = ' - ';
 
 export interface AttendanceItemProps {
@@ -145,19 +144,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: 1,
-    borderRightColor: accentOrange,
+    borderRightColor: tokens.accent,
     paddingRight: 6,
   },
-  monthDay: { fontSize: 26, color: accentOrange },
+  monthDay: { fontSize: 26, color: tokens.accent },
   weekDay: { fontSize: 12, textTransform: 'capitalize' },
   blocks: { flex: 1, minWidth: 0, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   // Wide enough for "08:30:00" on a 320 px phone; the times share what is left.
   blockTitle: { flex: 1.2, minWidth: 70 },
-  title: { fontSize: 15, color: accentOrange },
+  title: { fontSize: 15, color: tokens.accent },
   value: { fontSize: 15 },
-  open: { color: OPEN_RED },
+  open: { color: tokens.danger },
   heading: { flex: 1, fontSize: 12, textAlign: 'center' },
   time: { flex: 1, fontSize: 13, textAlign: 'center' },
-  details: { alignSelf: 'flex-end', color: accentOrange, fontSize: 14, marginTop: 2 },
+  details: { alignSelf: 'flex-end', color: tokens.accent, fontSize: 14, marginTop: 2 },
 });

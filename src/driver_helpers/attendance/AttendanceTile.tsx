@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { AttendanceRecordParam } from '@/driver_helpers/routes';
+import { tokens } from '@/components/theme/tokens';
 
 import { dateTimeText } from './utcClock';
 
@@ -58,8 +58,8 @@ export function AttendanceTile({ record, onPress, style }: AttendanceTileProps) 
 const styles = StyleSheet.create({
   tile: { borderRadius: 12, padding: 12, gap: 6 },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 16, color: accentOrange },
+  label: { fontSize: 16, color: tokens.accent },
   text: { fontSize: 14, flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  link: { fontSize: 13, color: accentOrange, flexShrink: 1 },
+  link: { fontSize: 13, color: tokens.accent, flexShrink: 1 },
 });

@@ -11,6 +11,7 @@ import { PersonFields } from '@/components/PersonFields';
 import { PlaceFields } from '@/components/PlaceFields';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import type { DriverHelperEntry } from '../list/driverHelperEntry';
 
@@ -99,7 +100,7 @@ export function DriverHelperForm({ entry, leave }: DriverHelperFormProps) {
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 40 },
   column: { paddingHorizontal: 16, paddingTop: 8 },
-  text: { color: '#fff', fontSize: 16, marginVertical: 8 },
+  text: { color: tokens.text, fontSize: 16, marginVertical: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   button: { marginTop: 12, maxWidth: '100%' },
 });

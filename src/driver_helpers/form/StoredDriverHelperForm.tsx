@@ -2,7 +2,7 @@ import { Header } from '@/components/Header';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 import { useLeaveWhen } from '../useLeaveWhen';
 
@@ -31,7 +31,7 @@ export function StoredDriverHelperForm({ id, leave }: StoredDriverHelperFormProp
           onRetry={reload}
         />
       ) : (
-        <Loading size={24} color={accentOrange} />
+        <Loading size={24} color={tokens.accent} />
       )}
     </ScreenBackground>
   );

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phoneMask } from '@/components/masks';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { applyMask } from './applyMask';
 import type { DriverHelperEntry } from './driverHelperEntry';
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 14,
     borderRadius: 999,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontSize: 15 },
+  buttonText: { color: tokens.onAccent, fontSize: 15 },
 });

@@ -12,6 +12,8 @@ import {
 import { escapeHtml } from './escapeHtml';
 import { LOGO_DATA_URI } from './logo';
 
+import { printColors } from '@/components/theme/print';
+
 export interface ReportHeader {
   driver_name: string;
   month: string;
@@ -22,7 +24,7 @@ type Interval = IntervalResult<RecordStamp>;
 
 const STYLE = `
   * { box-sizing: border-box; }
-  body { font-family: Helvetica, Arial, sans-serif; color: #222; margin: 24px; font-size: 14px; }
+  body { font-family: Helvetica, Arial, sans-serif; color: ${printColors.text}; margin: 24px; font-size: 14px; }
   .header { text-align: center; margin-bottom: 20px; }
   .header img { width: 64px; height: 80px; }
   .header h1 { margin: 8px 0 4px; font-size: 24px; }
@@ -31,12 +33,12 @@ const STYLE = `
   .header p { overflow-wrap: anywhere; word-break: break-word; }
   table { width: 100%; border-collapse: collapse; }
   tr { break-inside: avoid; }
-  th, td { border: 1px solid #999; padding: 6px 8px; text-align: center; vertical-align: middle; }
-  th { background: #d96812; color: #fff; }
+  th, td { border: 1px solid ${printColors.rule}; padding: 6px 8px; text-align: center; vertical-align: middle; }
+  th { background: ${printColors.heading}; color: ${printColors.onHeading}; }
   .day { font-weight: bold; }
-  .plate { font-size: 12px; color: #555; }
-  .open { color: red; }
-  .footer { margin-top: 16px; text-align: center; font-size: 12px; color: #555; }
+  .plate { font-size: 12px; color: ${printColors.secondary}; }
+  .open { color: ${printColors.open}; }
+  .footer { margin-top: 16px; text-align: center; font-size: 12px; color: ${printColors.secondary}; }
 `;
 
 function plateOf(stamp: RecordStamp | undefined): string {

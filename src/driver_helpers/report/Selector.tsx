@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 export interface SelectorProps {
   label: string;
@@ -18,7 +18,7 @@ export function Selector({ label, text, onPress, loading }: SelectorProps) {
     <View style={styles.field}>
       <Text style={[styles.label, { fontFamily: palette.font.semiBold }]}>{label}</Text>
       {loading ? (
-        <ActivityIndicator testID={`${label}-loading`} color={accentOrange} style={styles.box} />
+        <ActivityIndicator testID={`${label}-loading`} color={tokens.accent} style={styles.box} />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -46,12 +46,12 @@ export function Selector({ label, text, onPress, loading }: SelectorProps) {
 
 const styles = StyleSheet.create({
   field: { flexGrow: 1, flexBasis: 96, minWidth: 0, gap: 4 },
-  label: { color: '#fff', fontSize: 15 },
+  label: { color: tokens.text, fontSize: 15 },
   box: {
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: accentOrange,
+    borderColor: tokens.accent,
     paddingHorizontal: 10,
     paddingVertical: 6,
     justifyContent: 'center',

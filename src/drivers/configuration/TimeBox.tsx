@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 export interface TimeBoxProps {
   /** What the box holds; the placeholder shows while it is empty. */
@@ -32,7 +33,7 @@ export function TimeBox({
       onPress={onPress}
       style={[
         styles.box,
-        { borderColor: invalid ? INVALID_RED : palette.colors.borderColor },
+        { borderColor: invalid ? tokens.danger : palette.colors.borderColor },
         greyed && styles.greyed,
       ]}
     >
@@ -49,8 +50,6 @@ export function TimeBox({
     </Pressable>
   );
 }
-
-export const INVALID_RED = '#e53935';
 
 const styles = StyleSheet.create({
   box: {

@@ -5,6 +5,7 @@ import { DateTimePickerIosModalProps } from '@/components/DateTimePickerIosModal
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { DateTimePicker, pickerPresentation } from '@/platform/dateTimePicker';
 import type { DateTimePickerEventType } from '@/platform/dateTimePicker';
+import { tokens } from '@/components/theme/tokens';
 
 import type { TimeEdge, WeekDayKey } from './config';
 import {
@@ -15,7 +16,7 @@ import {
   todayAt,
   validateTimeInterval,
 } from './config';
-import { INVALID_RED, TimeBox } from './TimeBox';
+import { TimeBox } from './TimeBox';
 
 export const INVALID_DAY_TEXT = 'Hora inicio não pode ser maior do que a hora fim';
 
@@ -114,8 +115,8 @@ export function WeekDayConfig({
           disabled={isPeriodActive}
           accessibilityState={{ disabled: isPeriodActive, checked: isOn }}
           onValueChange={toggle}
-          trackColor={{ false: '#767577', true: palette.colors.switchTrue }}
-          thumbColor="#fff"
+          trackColor={{ false: tokens.switchTrackOff, true: palette.colors.switchTrue }}
+          thumbColor={tokens.switchThumb}
           style={styles.switch}
         />
       </View>
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
   label: { width: 80, fontSize: 16 },
   boxes: { flex: 1, flexDirection: 'row', gap: 8 },
   switch: { marginLeft: 4 },
-  error: { color: INVALID_RED, fontSize: 14, marginTop: 4 },
+  error: { color: tokens.danger, fontSize: 14, marginTop: 4 },
 });

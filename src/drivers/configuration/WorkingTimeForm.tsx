@@ -9,6 +9,7 @@ import { DriverHeader } from '@/components/DriverHeader';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { toast } from '@/platform/toast';
+import { tokens } from '@/components/theme/tokens';
 
 import type { DriverAssetConfigParam } from '../routes';
 
@@ -93,8 +94,8 @@ export function WorkingTimeForm({ driverId, assetsDateConfig, onLeave }: Working
     { color: palette.colors.letters, fontFamily: palette.font.semiBold },
   ];
   const switchColours = {
-    trackColor: { false: '#767577', true: palette.colors.switchTrue },
-    thumbColor: '#fff',
+    trackColor: { false: tokens.switchTrackOff, true: palette.colors.switchTrue },
+    thumbColor: tokens.switchThumb,
   };
   const maintenance = isInMaintenance(config);
 

@@ -11,6 +11,7 @@ import { PersonFields } from '@/components/PersonFields';
 import { PlaceFields } from '@/components/PlaceFields';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import type { DriverFeatureFlags } from '../featureFlags';
 import type { DriverEntry } from '../routes';
@@ -48,7 +49,7 @@ export function DriverForm({
   const question = [styles.question, { fontFamily: palette.font.semiBold }];
   const switchColors = {
     trackColor: { false: palette.colors.switchFalse, true: palette.colors.switchTrue },
-    thumbColor: '#fff',
+    thumbColor: tokens.switchThumb,
   };
 
   return (
@@ -150,8 +151,8 @@ const styles = StyleSheet.create({
     gap: 12,
     marginVertical: 10,
   },
-  question: { flex: 1, color: '#fff', fontSize: 16 },
+  question: { flex: 1, color: tokens.text, fontSize: 16 },
   save: { minWidth: 160, marginTop: 8 },
   dimmed: { opacity: 0.4 },
-  notSaved: { color: '#ff8a80', fontSize: 15, marginTop: 12, textAlign: 'center' },
+  notSaved: { color: tokens.unsaved, fontSize: 15, marginTop: 12, textAlign: 'center' },
 });

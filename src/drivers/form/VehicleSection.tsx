@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { SelectedAsset } from '@/components/assetSelection';
+import { tokens } from '@/components/theme/tokens';
 
 export interface VehicleSectionProps {
   selection: readonly SelectedAsset[];
@@ -37,6 +38,6 @@ export function VehicleSection({ selection, onChange }: VehicleSectionProps) {
 const styles = StyleSheet.create({
   block: { width: '100%' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  none: { color: '#fff', fontSize: 15, marginVertical: 4 },
+  none: { color: tokens.text, fontSize: 15, marginVertical: 4 },
   button: { maxWidth: '100%', marginTop: 12 },
 });

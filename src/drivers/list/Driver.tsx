@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import type { DriverEntry, DriversStackParamList } from '../routes';
 
@@ -22,9 +22,9 @@ export function Driver({ entry }: DriverProps) {
   const palette = usePalette();
   const navigation = useNavigation<NativeStackNavigationProp<DriversStackParamList>>();
   const [sendingCode, setSendingCode] = useState(false);
-  const letters = { color: '#fff', fontFamily: palette.font.semiBold };
+  const letters = { color: tokens.onAccent, fontFamily: palette.font.semiBold };
   const buttonColors = {
-    backgroundColor: palette.colors.driverButtonsColor ?? '#fff',
+    backgroundColor: palette.colors.driverButtonsColor ?? tokens.surface,
   };
   const buttonText = [styles.buttonText, { fontFamily: palette.font.bold }];
 
@@ -42,18 +42,18 @@ export function Driver({ entry }: DriverProps) {
       testID={`driver-${entry.id}`}
       style={[
         styles.card,
-        { backgroundColor: palette.colors.driverBackgroundCardColor ?? accentOrange },
+        { backgroundColor: palette.colors.driverBackgroundCardColor ?? tokens.accent },
       ]}
     >
       <View style={styles.line}>
-        <MaterialCommunityIcons name="steering" size={22} color="#fff" />
+        <MaterialCommunityIcons name="steering" size={22} color={tokens.onAccent} />
         <Text style={[styles.name, letters]} numberOfLines={1}>
           {entry.name.slice(0, NAME_LENGTH)}
         </Text>
       </View>
       {entry.phone ? (
         <View style={styles.line}>
-          <MaterialCommunityIcons name="phone" size={18} color="#fff" />
+          <MaterialCommunityIcons name="phone" size={18} color={tokens.onAccent} />
           <Text style={[styles.phone, letters]} numberOfLines={1}>
             {entry.phone}
           </Text>
@@ -76,7 +76,7 @@ export function Driver({ entry }: DriverProps) {
             onPress={code}
             style={({ pressed }) => [styles.button, buttonColors, pressed && styles.pressed]}
           >
-            {sendingCode ? <ActivityIndicator size="small" color={accentOrange} /> : null}
+            {sendingCode ? <ActivityIndicator size="small" color={tokens.accent} /> : null}
             <Text style={buttonText}>Código</Text>
           </Pressable>
         ) : null}
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { color: accentOrange, fontSize: 15 },
+  buttonText: { color: tokens.accent, fontSize: 15 },
 });

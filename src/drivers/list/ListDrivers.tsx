@@ -14,6 +14,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { PagedList } from '@/lists/PagedList';
+import { tokens } from '@/components/theme/tokens';
 
 import type { DriverEntry, DriversStackParamList } from '../routes';
 
@@ -101,8 +102,8 @@ export function ListDrivers({
             <RefreshControl
               refreshing={list.refreshing}
               onRefresh={() => void list.pullRefresh()}
-              tintColor="#fff"
-              colors={['#fff']}
+              tintColor={tokens.text}
+              colors={[tokens.text]}
             />
           }
           keyboardShouldPersistTaps="handled"
@@ -115,7 +116,7 @@ export function ListDrivers({
           <Button
             title="Novo condutor"
             center
-            Icon={<MaterialCommunityIcons name="account-plus" size={22} color="#fff" />}
+            Icon={<MaterialCommunityIcons name="account-plus" size={22} color={tokens.onAccent} />}
             onPress={() => navigation.navigate('CreateDriver')}
             style={styles.newDriver}
           />
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   emptyBox: { flex: 1, paddingHorizontal: 24, paddingTop: 32 },
-  empty: { color: '#fff', fontSize: 18, textAlign: 'center' },
+  empty: { color: tokens.text, fontSize: 18, textAlign: 'center' },
   newDriver: { maxWidth: '100%' },
   footer: { paddingTop: 8, paddingBottom: TAB_BAR_ROOM, paddingHorizontal: 16 },
 });

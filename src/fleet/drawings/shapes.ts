@@ -1,3 +1,5 @@
+import { markerColors } from '@/platform/map/mapColors';
+
 // Plain geometry of the one-colour drawings, shared by the react-native-svg components and by the
 // SVG markup that the browser map puts into its HTML markers.
 
@@ -13,7 +15,7 @@ export interface Shape {
 }
 
 /** White, as the map's markers draw their vehicle inside the status-coloured circle. */
-export const DEFAULT_DRAWING_FILL = '#fff';
+export const DEFAULT_DRAWING_FILL: string = markerColors.drawingDefault;
 
 export interface Geometry {
   viewBox: string;

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 interface FloatingButtonProps {
   title: string;
@@ -29,11 +29,11 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     borderRadius: 24,
     paddingHorizontal: 28,
     paddingVertical: 12,
     elevation: 4,
   },
-  title: { color: '#fff', fontSize: 16 },
+  title: { color: tokens.onAccent, fontSize: 16 },
 });

@@ -6,13 +6,14 @@ import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { useHeatmapCamera } from '@/fleet/reports/useHeatmapCamera';
 import { MapView } from '@/platform/map';
 import type { HeatLayer, HeatPoint, MapHandle } from '@/platform/map';
+import { heatmapClusterColor } from '@/platform/map/mapColors';
 
 import { FloatingButton } from './FloatingButton';
 import { INITIAL_REGION, VEHICLE_Z_INDEX } from './mapConstants';
 import { vehicleDrawings } from './vehicleDrawings';
 import { vehicleMarker } from './vehicleMarkers';
 
-const HEATMAP_CLUSTER_COLOR = 'hsl(33, 96%, 55%)';
+const HEATMAP_CLUSTER_COLOR = heatmapClusterColor;
 const HEAT_RADIUS = 20;
 const HEAT_OPACITY = 0.9;
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useMapType } from '@/fleet/MapTypeContext';
+import { tokens } from '@/components/theme/tokens';
 
 interface MapButtonsProps {
   showPointsOfInterest: boolean;
@@ -29,7 +30,7 @@ export function MapButtons({ showPointsOfInterest, onTogglePoints }: MapButtonsP
         <MaterialCommunityIcons
           name="map-marker-star"
           size={26}
-          color={showPointsOfInterest ? palette.colors.iconColor : '#000'}
+          color={showPointsOfInterest ? palette.colors.iconColor : tokens.ink}
         />
       </Pressable>
       <Pressable
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 interface ShowButtonRouteProps {
   name: string;
@@ -21,7 +21,7 @@ export function ShowButtonRoute({ name, onOpenRoute, onClose }: ShowButtonRouteP
         onPress={onOpenRoute}
         style={styles.route}
       >
-        <MaterialCommunityIcons name="directions" size={30} color={accentOrange} />
+        <MaterialCommunityIcons name="directions" size={30} color={tokens.accent} />
         <View style={styles.texts}>
           <Text
             numberOfLines={1}
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 4,
   },

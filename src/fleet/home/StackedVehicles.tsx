@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { entryStatus } from '@/fleet/rules/assetStatus';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
+import { tokens } from '@/components/theme/tokens';
 
 import { NO_LABEL } from './vehicleMarkers';
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: tokens.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
   },

@@ -8,10 +8,10 @@ import { Button } from '@/components/Button';
 import { Description } from '@/components/Description';
 import { Icon } from '@/components/Icon';
 import { InputControlled } from '@/components/InputControlled';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { FullScreenDialog } from '@/fleet/sheet/FullScreenDialog';
 import { alerts } from '@/platform/alert';
+import { tokens } from '@/components/theme/tokens';
 
 import { poiSchema, type PoiForm } from './poiSchema';
 import { usePointsOfInterest } from './usePointsOfInterest';
@@ -27,7 +27,7 @@ const FAILURE_TEXT = 'Erro. Por favor, tente novamente';
 
 const poiIcon = (
   <Icon>
-    <MaterialCommunityIcons name="map-marker-plus" size={22} color="#fff" />
+    <MaterialCommunityIcons name="map-marker-plus" size={22} color={tokens.onAccent} />
   </Icon>
 );
 
@@ -99,7 +99,7 @@ export function ModalAddPointsOfInterest({
         control={control}
         name="poi"
         error={errors.poi?.message}
-        errorColor={accentOrange}
+        errorColor={tokens.accent}
         iconLeft={poiIcon}
         placeholder="Ponto de Interesse"
         accessibilityLabel="Ponto de Interesse"
@@ -115,5 +115,5 @@ export function ModalAddPointsOfInterest({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  error: { color: '#ff3b30', fontSize: 16, textAlign: 'center' },
+  error: { color: tokens.error, fontSize: 16, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { usePalette } from '@/components/theme/ThemeProvider';
 import type { PointOfInterest } from '@/fleet/ShowPointsOfInterestContext';
 import { useDebouncedSearch } from '@/lists/useDebouncedSearch';
 import { alerts } from '@/platform/alert';
+import { tokens } from '@/components/theme/tokens';
 
 import { searchPointsOfInterest } from './pointsOfInterestSearchRules';
 import { PointsOfInterestRow } from './PointsOfInterestRow';
@@ -90,7 +91,7 @@ export function PointsOfInterest() {
   if (loadingFirst) {
     return (
       <ScreenBackground>
-        <Loading size="large" color="#fff" />
+        <Loading size="large" color={tokens.text} />
       </ScreenBackground>
     );
   }
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 15 },
   search: { paddingVertical: 15 },
   list: { paddingBottom: TAB_BAR_ROOM },
-  empty: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 24 },
+  empty: { color: tokens.text, fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

@@ -8,11 +8,11 @@ import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
 import type { PointOfInterest } from '@/fleet/ShowPointsOfInterestContext';
 import { openRoute } from '@/fleet/sheet/links';
+import { tokens } from '@/components/theme/tokens';
 
 import { pointOfInterestLabel } from './pointOfInterestLabel';
 import { CARD_HEIGHT, PointsOfInterestCard } from './PointsOfInterestCard';
 
-const REMOVE_RED = '#d32f2f';
 /** How far a press may move, in points, and still count as one. */
 const SWIPE_SLOP = 10;
 
@@ -67,7 +67,7 @@ export function PointsOfInterestRow({
             onPress={() => onRemove(point, methods)}
             style={styles.action}
           >
-            <MaterialCommunityIcons name="trash-can-outline" size={26} color="#fff" />
+            <MaterialCommunityIcons name="trash-can-outline" size={26} color={tokens.onAccent} />
           </Pressable>
         )}
       >
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: REMOVE_RED,
+    backgroundColor: tokens.dangerFill,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Input } from '@/components/Input';
+import { tokens } from '@/components/theme/tokens';
 
 export interface PointsOfInterestSearchProps {
   value: string;
@@ -11,7 +12,7 @@ export interface PointsOfInterestSearchProps {
 
 const searchIcon = (
   <Icon>
-    <Feather name="search" size={20} color="#fff" />
+    <Feather name="search" size={20} color={tokens.onAccent} />
   </Icon>
 );
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { tokens } from '@/components/theme/tokens';
 
 import { ReportTypeButton } from './ReportTypeButton';
 
@@ -40,7 +41,7 @@ export function ReportDialog(props: ReportDialogProps) {
             hitSlop={12}
             onPress={props.onClose}
           >
-            <MaterialIcons name="close" size={32} color="#fff" />
+            <MaterialIcons name="close" size={32} color={tokens.text} />
           </Pressable>
         </View>
         {assetId ? (
@@ -74,6 +75,6 @@ export function ReportDialog(props: ReportDialogProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, gap: 32 },
-  title: { color: '#fff', fontFamily: 'CottorwayPro-Bold', fontSize: 26, textAlign: 'center' },
+  title: { color: tokens.text, fontFamily: 'CottorwayPro-Bold', fontSize: 26, textAlign: 'center' },
   periods: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 export interface ReportTypeButtonProps {
   title: string;
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: accentOrange,
+    borderColor: tokens.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: accentOrange },
+  selected: { backgroundColor: tokens.accent },
   pressed: { opacity: 0.7 },
-  title: { color: '#fff', fontFamily: 'Texta-Light', fontSize: 18 },
+  title: { color: tokens.onAccent, fontFamily: 'Texta-Light', fontSize: 18 },
 });

@@ -1,15 +1,12 @@
+import { vehicleStatusColors } from '@/platform/map/mapColors';
+
 /** What the rules read of a position: a snapshot entry, a vehicle-list node or a report step. */
 export interface StatusSource {
   extras?: Record<string, unknown> | null;
   pointSpeed?: number | null;
 }
 
-export const STATUS_COLORS = {
-  blocked: '#f47a2e',
-  off: '#b03333',
-  moving: '#199d12',
-  on: '#2b4b96',
-} as const;
+export const STATUS_COLORS = vehicleStatusColors;
 
 export type StatusAsset = 'Bloqueado' | 'Ligado' | 'Em movimento' | 'Desligado';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { Padlock } from '@/fleet/drawings';
+import { tokens } from '@/components/theme/tokens';
 
 export interface BlockButtonProps {
   isAssetBlocked: boolean;
@@ -21,7 +21,7 @@ export function BlockButton({ isAssetBlocked, coolDown, onPress }: BlockButtonPr
       onPress={onPress}
       style={[styles.button, resting && styles.dimmed]}
     >
-      <Padlock width={30} height={30} fill="#fff" open={isAssetBlocked} />
+      <Padlock width={30} height={30} fill={tokens.onAccent} open={isAssetBlocked} />
       {resting ? <Text style={styles.counter}>{coolDown}</Text> : null}
     </Pressable>
   );
@@ -37,8 +37,8 @@ const styles = StyleSheet.create({
     height: 52,
     paddingHorizontal: 12,
     borderRadius: 26,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
   },
   dimmed: { opacity: 0.45 },
-  counter: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
+  counter: { color: tokens.onAccent, fontSize: 18, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { tokens } from '@/components/theme/tokens';
 
 export interface FullScreenDialogProps {
   /** The cross at the top right, and the system's back gesture. */
@@ -24,7 +25,7 @@ export function FullScreenDialog({ onClose, children }: FullScreenDialogProps) {
             hitSlop={12}
             onPress={onClose}
           >
-            <MaterialIcons name="close" size={32} color="#fff" />
+            <MaterialIcons name="close" size={32} color={tokens.text} />
           </Pressable>
         </View>
         <ScrollView

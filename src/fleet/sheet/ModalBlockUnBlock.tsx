@@ -7,10 +7,10 @@ import { Button } from '@/components/Button';
 import { Description } from '@/components/Description';
 import { Icon } from '@/components/Icon';
 import { InputControlled } from '@/components/InputControlled';
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { Padlock } from '@/fleet/drawings';
 import { alerts } from '@/platform/alert';
+import { tokens } from '@/components/theme/tokens';
 
 import { blockCodeSchema, type BlockCodeForm } from './blockCodeSchema';
 import { confirmationNumber } from './confirmationNumber';
@@ -31,7 +31,7 @@ export interface ModalBlockUnBlockProps {
 
 const padlockIcon = (
   <Icon>
-    <Padlock width={22} height={22} fill="#fff" />
+    <Padlock width={22} height={22} fill={tokens.onAccent} />
   </Icon>
 );
 
@@ -108,7 +108,7 @@ export function ModalBlockUnBlock({
             control={control}
             name="rand"
             error={errors.rand?.message}
-            errorColor={accentOrange}
+            errorColor={tokens.accent}
             iconLeft={padlockIcon}
             placeholder="Campo de verificação"
             accessibilityLabel="Campo de verificação"
@@ -133,7 +133,7 @@ export function ModalBlockUnBlock({
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  error: { color: '#ff5a5a', fontSize: 16, textAlign: 'center' },
-  warning: { color: accentOrange, fontSize: 20, textAlign: 'center' },
-  number: { color: '#fff', fontSize: 56, letterSpacing: 8, textAlign: 'center' },
+  error: { color: tokens.refusal, fontSize: 16, textAlign: 'center' },
+  warning: { color: tokens.accent, fontSize: 20, textAlign: 'center' },
+  number: { color: tokens.text, fontSize: 56, letterSpacing: 8, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 export interface RoundButtonProps {
   /** Read out in place of the picture. */
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { HeatmapPicture } from '@/fleet/drawings';
+import { tokens } from '@/components/theme/tokens';
 
 import { RoundButton } from './RoundButton';
 
@@ -14,7 +15,7 @@ export interface SheetActionsProps {
 }
 
 const icon = (name: keyof typeof MaterialCommunityIcons.glyphMap) => (
-  <MaterialCommunityIcons name={name} size={26} color="#fff" />
+  <MaterialCommunityIcons name={name} size={26} color={tokens.onAccent} />
 );
 
 /** The sheet's five round buttons, in their fixed order. */
@@ -37,7 +38,7 @@ export function SheetActions(props: SheetActionsProps) {
         {icon('map-marker-path')}
       </RoundButton>
       <RoundButton accessibilityLabel="Mapa de calor" onPress={props.onHeatmap}>
-        <HeatmapPicture width={26} height={26} fill="#fff" />
+        <HeatmapPicture width={26} height={26} fill={tokens.onAccent} />
       </RoundButton>
     </View>
   );

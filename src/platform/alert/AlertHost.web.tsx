@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame, SMALL_DIALOG_WIDTH } from '@/components/DialogFrame';
-import { accentOrange, darkGrey } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 import {
   getAlertSnapshot,
@@ -55,15 +55,15 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   dialog: {
     padding: 20,
-    backgroundColor: darkGrey,
+    backgroundColor: tokens.chrome,
     gap: 12,
   },
-  title: { color: '#fff', fontSize: 18, fontFamily: 'CottorwayPro-Bold' },
-  message: { color: '#fff', fontSize: 16, fontFamily: 'Texta-Light' },
+  title: { color: tokens.text, fontSize: 18, fontFamily: 'CottorwayPro-Bold' },
+  message: { color: tokens.text, fontSize: 16, fontFamily: 'Texta-Light' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 8 },
-  buttonText: { color: accentOrange, fontSize: 16, fontFamily: 'CottorwayPro-SemiBold' },
+  buttonText: { color: tokens.accent, fontSize: 16, fontFamily: 'CottorwayPro-SemiBold' },
   // Backing out is the quiet choice: an outline in the dialog's own white, beside the orange one.
-  cancelButton: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.6)' },
-  cancelText: { color: '#fff' },
+  cancelButton: { borderWidth: 1, borderColor: tokens.outline },
+  cancelText: { color: tokens.text },
 });

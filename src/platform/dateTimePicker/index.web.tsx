@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 import type { DateTimePickerProps, PickerPresentation } from './types';
 import { fromWallClock, wallClock } from './zone';
@@ -18,9 +18,9 @@ const inputStyle: CSSProperties = {
   fontSize: 20,
   padding: '10px 12px',
   borderRadius: 8,
-  border: `1px solid ${accentOrange}`,
-  color: '#222',
-  backgroundColor: '#fff',
+  border: `1px solid ${tokens.accent}`,
+  color: tokens.onSurface,
+  backgroundColor: tokens.surface,
   minWidth: 180,
   boxSizing: 'border-box',
 };

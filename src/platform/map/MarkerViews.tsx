@@ -17,6 +17,8 @@ import type {
   VehicleMarker,
 } from './types';
 
+import { markerColors } from './mapColors';
+
 // Long enough for the view, its drawing and its picture to be laid out before the snapshot.
 const SETTLE_MS = 500;
 
@@ -90,7 +92,7 @@ export const VehicleMarkerView = memo(
               },
             ]}
           >
-            {drawing.render(marker.icon, '#ffffff', drawingSize)}
+            {drawing.render(marker.icon, markerColors.drawing, drawingSize)}
           </View>
           <View style={[styles.pointer, { borderTopColor: marker.color }]} />
           {arrow}
@@ -289,15 +291,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.25)',
-    backgroundColor: '#ffffff',
+    borderColor: markerColors.labelBorder,
+    backgroundColor: markerColors.labelBackground,
   },
-  labelText: { fontSize: 11, fontWeight: '600', color: '#222222' },
+  labelText: { fontSize: 11, fontWeight: '600', color: markerColors.labelText },
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: markerColors.outline,
   },
   pointer: {
     width: 0,
@@ -305,8 +307,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: vehicleLayout.pointerWidth / 2,
     borderRightWidth: vehicleLayout.pointerWidth / 2,
     borderTopWidth: vehicleLayout.pointerHeight,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: markerColors.none,
+    borderRightColor: markerColors.none,
   },
   arrow: {
     position: 'absolute',
@@ -315,8 +317,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: vehicleLayout.arrowWidth / 2,
     borderRightWidth: vehicleLayout.arrowWidth / 2,
     borderTopWidth: vehicleLayout.arrowHeight,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: markerColors.none,
+    borderRightColor: markerColors.none,
   },
   point: { height: pointLayout.height, alignItems: 'center' },
   bubble: {
@@ -330,31 +332,31 @@ const styles = StyleSheet.create({
   triangle: {
     width: 0,
     height: 0,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: markerColors.none,
+    borderRightColor: markerColors.none,
   },
   stop: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: markerColors.outline,
   },
-  stopText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  stopText: { color: markerColors.calloutText, fontSize: 11, fontWeight: 'bold' },
   calloutRow: { flexDirection: 'row', alignItems: 'center' },
   callout: {
     paddingHorizontal: 6,
     paddingVertical: 1,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: 'rgba(30, 30, 30, 0.88)',
-    color: '#ffffff',
+    backgroundColor: markerColors.calloutBackground,
+    color: markerColors.calloutText,
     fontSize: 12,
   },
   cluster: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: 'rgba(255, 255, 255, 0.75)',
+    borderColor: markerColors.clusterBorder,
   },
-  clusterText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  clusterText: { color: markerColors.clusterText, fontSize: 13, fontWeight: 'bold' },
 });

@@ -1,3 +1,5 @@
+import { markerColors } from './mapColors';
+
 /** The side of the marker's circle an arrow sits on: -1, 0 or 1 across and down. */
 export interface ArrowSide {
   x: -1 | 0 | 1;
@@ -12,8 +14,8 @@ export interface DirectionArrow {
   side: ArrowSide | null;
 }
 
-const GREEN = '#199d12';
-const WHITE = '#ffffff';
+const GREEN = markerColors.direction;
+const WHITE = markerColors.directionOverPointer;
 
 const ARROWS = new Map<string, DirectionArrow>(
   Object.entries({

@@ -21,6 +21,8 @@ import type {
   PointMarkerColors,
 } from './types';
 
+import { markerColors } from './mapColors';
+
 export type {
   FitOptions,
   HeatLayer,
@@ -42,12 +44,7 @@ export type {
 const MAX_CLUSTER_ZOOM = 20;
 const EDGE_PADDING: EdgePadding = { top: 60, right: 60, bottom: 60, left: 60 };
 const NONE: readonly never[] = [];
-const NO_COLORS: PointMarkerColors = {
-  background: '#ffffff',
-  bubble: '#cccccc',
-  letters: '#333333',
-  arrow: '#ffffff',
-};
+const NO_COLORS: PointMarkerColors = markerColors.point;
 
 type CameraMove = (map: NativeMapView) => void;
 

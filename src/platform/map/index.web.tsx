@@ -14,6 +14,7 @@ import { AttributionControl, MapContainer, Polyline, TileLayer, ZoomControl } fr
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MAP_SATELLITE_TILE_URL, MAP_TILE_URL } from '@/config';
+import { markerColors } from './mapColors';
 
 import { mapLabel, zoomInLabel, zoomOutLabel } from './labels';
 import type { MapLayers } from './leafletLayers.web';
@@ -309,7 +310,7 @@ export const MapView: MapViewComponent = function MapView({
       </MapContainer>
       {loaded ? null : (
         <View pointerEvents="none" style={styles.loading}>
-          <ActivityIndicator size="large" color="#666666" />
+          <ActivityIndicator size="large" color={markerColors.spinner} />
         </View>
       )}
     </View>

@@ -24,6 +24,8 @@ import type {
   VehicleMarker,
 } from './types';
 
+import { markerColors } from './mapColors';
+
 export const panes = {
   vehicles: 'tvmVehicles',
   unclusteredVehicles: 'tvmUnclusteredVehicles',
@@ -71,13 +73,8 @@ export function createMapLayers(handlers: LayerHandlers): MapLayers {
       () => vehicleHtml(marker, drawing),
       vehicleLabel(marker.label),
     );
-  let clusterColor = '#808080';
-  let pointColors: PointMarkerColors = {
-    background: '#ffffff',
-    bubble: '#cccccc',
-    letters: '#333333',
-    arrow: '#ffffff',
-  };
+  let clusterColor: string = markerColors.fallback;
+  let pointColors: PointMarkerColors = markerColors.point;
   let map: L.Map | null = null;
   let heatLayer: HeatCanvasLayer | null = null;
   let heatPoints: HeatLayer['points'] | null = null;

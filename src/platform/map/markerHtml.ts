@@ -9,6 +9,8 @@ import type {
   VehicleMarker,
 } from './types';
 
+import { markerColors } from './mapColors';
+
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -26,7 +28,7 @@ export function escapeHtml(text: string): string {
 export function cssColor(color: string): string {
   return /^(#[0-9a-f]{3,8}|(rgb|hsl)a?\([\d\s.,%/-]+\)|[a-z]+)$/i.test(color.trim())
     ? color.trim()
-    : '#808080';
+    : markerColors.fallback;
 }
 
 export function vehicleHtml(marker: VehicleMarker, drawing: VehicleDrawings): string {
@@ -44,7 +46,7 @@ export function vehicleHtml(marker: VehicleMarker, drawing: VehicleDrawings): st
     `<div class="tvm-vehicle">` +
     `<div class="tvm-label">${escapeHtml(marker.label)}</div>` +
     `<div class="tvm-circle" style="background:${color};width:${circleSize}px;height:${circleSize}px">` +
-    drawing.svg(marker.icon, '#ffffff', drawingSize) +
+    drawing.svg(marker.icon, markerColors.drawing, drawingSize) +
     `</div>` +
     `<div class="tvm-pointer" style="border-top-color:${color}"></div>` +
     arrow +

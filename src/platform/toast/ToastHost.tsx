@@ -3,14 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import Toast, { BaseToast, ErrorToast } from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
-const kindColors = {
-  success: '#2e9e5b',
-  error: '#d83a3a',
-  warning: 'hsl(33, 96%, 55%)',
-  info: '#3a7bd8',
-} as const;
+const { close: closeColor, ...kindColors } = tokens.toast;
 
 function kindToast(kind: keyof typeof kindColors) {
   const Base = kind === 'error' ? ErrorToast : BaseToast;
@@ -32,7 +27,7 @@ function kindToast(kind: keyof typeof kindColors) {
             onPress={() => Toast.hide()}
             style={styles.close}
           >
-            <Feather name="x" size={18} color="#6b6b6b" />
+            <Feather name="x" size={18} color={closeColor} />
           </Pressable>
         )}
       />
@@ -57,6 +52,6 @@ const styles = StyleSheet.create({
   toast: { height: undefined, minHeight: 60, paddingVertical: 8, maxWidth: '94%' },
   title: { fontSize: 15, fontWeight: '600' },
   message: { fontSize: 13 },
-  emphasized: { fontSize: 12, fontWeight: 'bold', color: accentOrange },
+  emphasized: { fontSize: 12, fontWeight: 'bold', color: tokens.accent },
   close: { alignSelf: 'center', padding: 10 },
 });

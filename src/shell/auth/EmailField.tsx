@@ -2,7 +2,7 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import type { InputProps } from '@/components/Input';
 import { InputControlled } from '@/components/InputControlled';
-import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 import { emailIcon } from './fieldIcons';
 
@@ -25,7 +25,7 @@ export function EmailField<T extends FieldValues & { email: string }>({
       control={control}
       name={'email' as Path<T>}
       error={error}
-      errorColor={accentOrange}
+      errorColor={tokens.accent}
       iconLeft={emailIcon}
       placeholder="E-mail"
       autoCapitalize="none"

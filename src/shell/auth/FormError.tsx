@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 /** The message over a signed-out form; nothing while it is empty. */
 export function FormError({ text }: { text: string }) {
@@ -13,5 +13,5 @@ export function FormError({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: accentOrange, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  error: { color: tokens.accent, fontSize: 16, textAlign: 'center', marginBottom: 16 },
 });

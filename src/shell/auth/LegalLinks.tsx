@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_SITE_URL } from '@/config';
-import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 function open(path: string) {
   Linking.openURL(`${WEB_SITE_URL}${path}`).catch((error: unknown) => {
@@ -32,6 +32,6 @@ export function LegalLinks() {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', gap: 4 },
-  text: { color: '#fff', fontFamily: 'Texta-Light', fontSize: 14, textAlign: 'center' },
-  link: { color: accentOrange, textDecorationLine: 'underline' },
+  text: { color: tokens.text, fontFamily: 'Texta-Light', fontSize: 14, textAlign: 'center' },
+  link: { color: tokens.accent, textDecorationLine: 'underline' },
 });

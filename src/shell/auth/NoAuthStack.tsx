@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { darkGrey } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 import { checkFirstOpening } from './firstOpening';
 import { ForgotPassword } from './ForgotPassword';
@@ -40,7 +40,7 @@ export function NoAuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="SignIn"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: darkGrey } }}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: tokens.chrome } }}
     >
       <Stack.Screen name="SignIn" component={SignIn} />
       <Stack.Screen
@@ -49,8 +49,8 @@ export function NoAuthStack() {
         options={({ navigation }) => ({
           headerShown: true,
           title: '',
-          headerStyle: { backgroundColor: darkGrey },
-          headerTintColor: '#fff',
+          headerStyle: { backgroundColor: tokens.chrome },
+          headerTintColor: tokens.text,
           headerShadowVisible: false,
           headerBackButtonDisplayMode: 'minimal',
           // The library's own arrow is named "<previous route>, back".

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InputControlled } from '@/components/InputControlled';
-import { accentOrange } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 import { EmailField } from './EmailField';
 import { passwordIcon } from './fieldIcons';
@@ -55,7 +55,7 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
         control={control}
         name="password"
         error={errors.password?.message}
-        errorColor={accentOrange}
+        errorColor={tokens.accent}
         iconLeft={passwordIcon}
         placeholder="Senha"
         autoCapitalize="none"
@@ -85,7 +85,7 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
 
 const styles = StyleSheet.create({
   recover: {
-    color: '#fff',
+    color: tokens.text,
     fontFamily: 'Texta-Light',
     fontSize: 15,
     alignSelf: 'center',

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentColumn } from '@/components/ContentColumn';
 import { Logo } from '@/components/Logo';
-import { darkGrey } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 /** Wide enough for the e-mail addresses; on a desktop the fields would otherwise span the window. */
 const FORM_MAX_WIDTH = 560;
@@ -30,7 +30,7 @@ export function SignedOutFrame({ children, footer }: { children: ReactNode; foot
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: darkGrey },
+  fill: { flex: 1, backgroundColor: tokens.chrome },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
   logo: { alignItems: 'center', marginBottom: 40 },
   footer: { marginTop: 40, alignItems: 'center' },

@@ -1,13 +1,15 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { tokens } from '@/components/theme/tokens';
+
 export interface StackBackButtonProps {
   tintColor?: string;
   onPress: () => void;
 }
 
 /** The header's back arrow of the signed-out stack, named in Portuguese for screen readers. */
-export function StackBackButton({ tintColor = '#fff', onPress }: StackBackButtonProps) {
+export function StackBackButton({ tintColor = tokens.text, onPress }: StackBackButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -9,12 +9,13 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { TAB_BAR_ROOM } from '@/components/contentWidth';
 import { useDriverIdentifierFeature } from '@/shell/features/useDriverIdentifierFeature';
 import { usePushSetup } from '@/shell/push/usePushSetup';
+import { tokens } from '@/components/theme/tokens';
 
 import { MenuButton } from './MenuButton';
 import { TILE_GAP, menuLayout } from './menuLayout';
 
 const ICON_SIZE = 48;
-const ICON_COLOR = '#fff';
+const ICON_COLOR = tokens.onAccent;
 
 function GlyphIcon({ name }: { name: ComponentProps<typeof MaterialCommunityIcons>['name'] }) {
   return <MaterialCommunityIcons name={name} size={ICON_SIZE} color={ICON_COLOR} />;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 interface MenuButtonProps {
   /** One or two lines; the last one is drawn in bold. */
@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
   button: {
     aspectRatio: 1,
     borderRadius: 16,
-    backgroundColor: accentOrange,
+    backgroundColor: tokens.accent,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
   pressed: { opacity: 0.8 },
-  label: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  label: { color: tokens.onAccent, fontSize: 16, textAlign: 'center' },
 });

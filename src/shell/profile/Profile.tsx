@@ -9,10 +9,9 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { Logo } from '@/components/Logo';
 import { ScreenBackground } from '@/components/ScreenBackground';
-import { accentOrange } from '@/components/theme/accents';
-import { darkPalette } from '@/components/theme/palettes';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
+import { tokens } from '@/components/theme/tokens';
 
 import { maskPhone } from './phoneMask';
 import { ProfileSwitch } from './ProfileSwitch';
@@ -91,7 +90,7 @@ export function Profile() {
     <ScreenBackground>
       <Header text="Perfil do usuário" onPress={goToMenu} />
       {record ? (
-        <View style={[styles.layer, { backgroundColor: darkPalette.colors.backgroundBlurImage }]}>
+        <View style={[styles.layer, { backgroundColor: tokens.backdrop }]}>
           <ScrollView
             contentContainerStyle={[
               styles.content,
@@ -183,7 +182,7 @@ export function Profile() {
           onRetry={reload}
         />
       ) : (
-        <Loading size={24} color={accentOrange} />
+        <Loading size={24} color={tokens.accent} />
       )}
     </ScreenBackground>
   );
@@ -192,7 +191,7 @@ export function Profile() {
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: TAB_BAR_ROOM },
-  title: { color: '#fff', fontSize: 22, marginVertical: 16, textAlign: 'center' },
+  title: { color: tokens.text, fontSize: 22, marginVertical: 16, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
   // Its title must stay on one line, which half of a phone's width cannot hold.
   save: { maxWidth: '100%' },

@@ -3,8 +3,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 import { usePerson } from './usePerson';
 
@@ -36,7 +36,7 @@ export function ProfileHeader({ onPress }: ProfileHeaderProps) {
       accessibilityLabel={name ? `Perfil de ${name}` : 'Perfil'}
       style={styles.row}
     >
-      <MaterialCommunityIcons name="account-circle" size={40} color={accentOrange} />
+      <MaterialCommunityIcons name="account-circle" size={40} color={tokens.accent} />
       <Text style={[styles.name, { fontFamily: palette.font.semiBold }]} numberOfLines={2}>
         {name ?? ''}
       </Text>
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: 12,
-    color: '#fff',
+    color: tokens.text,
     fontSize: 16,
   },
 });

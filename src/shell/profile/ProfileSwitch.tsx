@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
+import { tokens } from '@/components/theme/tokens';
 
 interface ProfileSwitchProps {
   label: string;
@@ -32,8 +33,8 @@ export function ProfileSwitch({
         disabled={disabled}
         accessibilityState={{ disabled: !!disabled, checked: value }}
         onValueChange={onValueChange}
-        trackColor={{ false: '#767577', true: palette.colors.switchTrue }}
-        thumbColor="#fff"
+        trackColor={{ false: tokens.switchTrackOff, true: palette.colors.switchTrue }}
+        thumbColor={tokens.switchThumb}
         // Room for the focus ring, which the browser draws around the switch.
         style={styles.switch}
       />
@@ -43,6 +44,6 @@ export function ProfileSwitch({
 
 const styles = StyleSheet.create({
   cell: { marginBottom: 12 },
-  label: { color: '#fff', marginBottom: 4 },
+  label: { color: tokens.text, marginBottom: 4 },
   switch: { marginLeft: 4, marginVertical: 4 },
 });

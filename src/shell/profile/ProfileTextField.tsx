@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 import { usePalette } from '@/components/theme/ThemeProvider';
-
-const ERROR_RED = '#ff3b30';
+import { tokens } from '@/components/theme/tokens';
 
 type ProfileTextFieldProps = ComponentProps<typeof Input> & {
   label: string;
@@ -61,10 +60,10 @@ export function ProfileTextField({
 
 const styles = StyleSheet.create({
   cell: { marginBottom: 12 },
-  label: { color: '#fff', marginBottom: 4 },
+  label: { color: tokens.text, marginBottom: 4 },
   frame: { borderRadius: 12, borderWidth: 1 },
-  frameValid: { borderColor: 'transparent' },
-  frameInvalid: { borderColor: ERROR_RED },
+  frameValid: { borderColor: tokens.transparent },
+  frameInvalid: { borderColor: tokens.error },
   // A text field is as wide as its text by default; this lets it shrink to its column.
   input: { minWidth: 0, width: '100%' },
   // Drawn inside the field's own box, so it never spills over the column.
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 2,
     outlineOffset: -2,
-    outlineColor: '#fff',
+    outlineColor: tokens.text,
   },
-  error: { color: ERROR_RED, fontSize: 12, marginTop: 4 },
+  error: { color: tokens.error, fontSize: 12, marginTop: 4 },
 });

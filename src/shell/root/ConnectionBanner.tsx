@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { connectivity } from '@/shell/api/connectivity';
 import { UNREACHABLE } from '@/shell/api/unreachableNotice';
+import { tokens } from '@/components/theme/tokens';
 
 /** How often the screens' queries are tried again while the back end cannot be reached. */
 export const RETRY_INTERVAL_MS = 5000;
@@ -43,7 +44,7 @@ export function ConnectionBanner() {
       accessibilityLiveRegion="polite"
       pointerEvents="none"
     >
-      <MaterialCommunityIcons name="cloud-off-outline" size={16} color="#fff" />
+      <MaterialCommunityIcons name="cloud-off-outline" size={16} color={tokens.onAccent} />
       <Text style={[styles.text, { fontFamily: palette.font.semiBold }]}>{UNREACHABLE.title}</Text>
     </View>
   );
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 4,
-    backgroundColor: 'rgba(176, 51, 51, 0.92)',
+    backgroundColor: tokens.dangerBanner,
   },
-  text: { color: '#fff', fontSize: 13, marginLeft: 6 },
+  text: { color: tokens.onAccent, fontSize: 13, marginLeft: 6 },
 });

@@ -1,10 +1,10 @@
 import { DarkTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 
-import { darkGrey } from '@/components/theme/accents';
+import { tokens } from '@/components/theme/tokens';
 
 /** Dark behind every screen, so no white shows between screens or while one draws. */
 export const navigationTheme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: darkGrey, card: darkGrey },
+  colors: { ...DarkTheme.colors, background: tokens.chrome, card: tokens.chrome },
 };
