@@ -6,7 +6,14 @@ import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { accentOrange } from '@/components/theme/accents';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import { isNewQuestion, type QuestionEdit } from '@/checklists/editor/questionRules';
+import {
+  isNewQuestion,
+  questionNotice,
+  type QuestionEdit,
+} from '@/checklists/editor/questionRules';
+import { TEXT_LIMITS } from '@/components/textLimits';
+
+import { TextNoticeLine } from './TextNoticeLine';
 
 export const RED = '#e53935';
 const GREY = '#9e9e9e';
@@ -44,6 +51,7 @@ export function Question({
     setShownAnswer(rightAnswer);
   }
   const hasRightAnswer = shownAnswer === 'Sim' || shownAnswer === 'Não';
+  const notice = questionNotice(question);
 
   const chooseAnswer = (answer: string | null) => {
     setShownAnswer(answer);
@@ -93,7 +101,7 @@ export function Question({
           <MaterialCommunityIcons name="trash-can-outline" size={24} color={RED} />
         </Pressable>
       </View>
-      <View style={[styles.field, { borderColor: question === '' ? RED : 'transparent' }]}>
+      <View style={[styles.field, { borderColor: notice?.blocking ? RED : 'transparent' }]}>
         <Input
           accessibilityLabel="Texto da pergunta"
           backgroundCustomColor="#fff"
@@ -101,10 +109,12 @@ export function Question({
           placeholderTextColor={GREY}
           value={question}
           onChangeText={(text) => editQuestion(id, { question: text })}
+          maxLength={TEXT_LIMITS.question}
           style={styles.input}
           multiline
         />
       </View>
+      <TextNoticeLine notice={notice} blockingColor={RED} />
 
       <View style={styles.switchLine}>
         <Text style={[styles.label, letters]}>Possui resposta certa?</Text>
