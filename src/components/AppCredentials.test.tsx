@@ -56,4 +56,47 @@ describe('AppCredentials', () => {
       expect(!!screen.queryByText('Senhas não concidem')).toBe(mismatch);
     },
   );
+
+  describe('the password limit', () => {
+    const boxes = [
+      ['Digite sua senha', 'credentials-password-limit'],
+      ['Confirme sua senha', 'credentials-confirmation-limit'],
+    ] as const;
+
+    it('stops both boxes at 128 characters', () => {
+      renderCredentials('None');
+      for (const [placeholder] of boxes) {
+        expect(screen.getByPlaceholderText(placeholder).props.maxLength).toBe(128);
+      }
+    });
+
+    // A box that reached the limit says so; only a longer text, which typing cannot give, is red.
+    it.each<[number, string | null]>([
+      [127, null],
+      [128, 'plain'],
+      [129, 'red'],
+    ])('%d characters: %s', (length, shown) => {
+      renderCredentials('None');
+      for (const [placeholder, testID] of boxes) {
+        fireEvent.changeText(screen.getByPlaceholderText(placeholder), 's'.repeat(length));
+        const text = screen.queryByTestId(testID);
+        if (shown === null) {
+          expect(text).toBeNull();
+          continue;
+        }
+        expect(text?.props.children).toBe('Máximo 128 caracteres');
+        expect(StyleSheet.flatten(text?.props.style).color === RED).toBe(shown === 'red');
+      }
+    });
+
+    it('goes away once the text is shorter again, in the box that was shortened only', () => {
+      renderCredentials('None');
+      for (const [placeholder] of boxes) {
+        fireEvent.changeText(screen.getByPlaceholderText(placeholder), 's'.repeat(128));
+      }
+      fireEvent.changeText(screen.getByPlaceholderText('Digite sua senha'), 's'.repeat(20));
+      expect(screen.queryByTestId('credentials-password-limit')).toBeNull();
+      expect(screen.getByTestId('credentials-confirmation-limit')).toBeTruthy();
+    });
+  });
 });

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tokens } from './theme/tokens';
 import { Input } from './Input';
+import { limitNotice, TEXT_LIMITS, type TextNotice } from './textLimits';
 import { usePalette } from './theme/ThemeProvider';
 
 /** What the credentials block still needs before the form may be saved. */
@@ -16,6 +18,8 @@ export interface AppCredentialsProps {
   passwordRequiredMessage: CredentialsRequirement;
 }
 
+const passwordNotice = (password: string) => limitNotice(password, TEXT_LIMITS.password);
+
 /** E-mail and password of the driver app's account, with the form's credentials check shown. */
 export function AppCredentials({
   email,
@@ -25,10 +29,19 @@ export function AppCredentials({
   passwordRequiredMessage,
 }: AppCredentialsProps) {
   const palette = usePalette();
+  // The boxes keep their own text; only what they say about its length is held here.
+  const [passwordLimit, setPasswordLimit] = useState<TextNotice | null>(null);
+  const [confirmationLimit, setConfirmationLimit] = useState<TextNotice | null>(null);
   const emailMissing = passwordRequiredMessage === 'EmailAndPassword';
   const passwordsMissing = passwordRequiredMessage !== 'None';
   const label = [styles.label, { fontFamily: palette.font.semiBold }];
   const message = [styles.message, { fontFamily: palette.font.semiBold }];
+  const limitText = (notice: TextNotice | null, testID: string) =>
+    notice ? (
+      <Text testID={testID} style={notice.blocking ? message : [label, styles.hint]}>
+        {notice.message}
+      </Text>
+    ) : null;
   return (
     <View style={styles.block}>
       <Text style={label}>Email</Text>
@@ -53,7 +66,11 @@ export function AppCredentials({
         <Input
           accessibilityLabel="Senha"
           placeholder="Digite sua senha"
-          onChangeText={setPassword}
+          onChangeText={(password) => {
+            setPasswordLimit(passwordNotice(password));
+            setPassword(password);
+          }}
+          maxLength={TEXT_LIMITS.password}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
@@ -62,6 +79,7 @@ export function AppCredentials({
           style={styles.input}
         />
       </View>
+      {limitText(passwordLimit, 'credentials-password-limit')}
       <Text style={label}>Confirmar senha</Text>
       <View
         testID="credentials-confirmation-frame"
@@ -70,7 +88,11 @@ export function AppCredentials({
         <Input
           accessibilityLabel="Confirmar senha"
           placeholder="Confirme sua senha"
-          onChangeText={setConfirmPassword}
+          onChangeText={(password) => {
+            setConfirmationLimit(passwordNotice(password));
+            setConfirmPassword(password);
+          }}
+          maxLength={TEXT_LIMITS.password}
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
@@ -79,6 +101,7 @@ export function AppCredentials({
           style={styles.input}
         />
       </View>
+      {limitText(confirmationLimit, 'credentials-confirmation-limit')}
       {passwordsMissing ? (
         <Text accessibilityRole="alert" style={message}>
           Por favor preencha os campos obrigatorios!
@@ -99,4 +122,6 @@ const styles = StyleSheet.create({
   // A text field is as wide as its text by default; this lets it shrink to its column.
   input: { minWidth: 0, width: '100%' },
   message: { color: tokens.error, fontSize: 14, marginTop: 8 },
+  // Reaching the limit is no fault, only why the box takes no more: told in the labels' colour.
+  hint: { fontSize: 14, marginTop: 8, marginBottom: 0 },
 });

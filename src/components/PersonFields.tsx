@@ -5,7 +5,7 @@ import { tokens } from './theme/tokens';
 import { handleKeyboardType } from './fieldKeyboard';
 import { InputMaskControlled } from './InputMaskControlled';
 import { cepMask, cpfMask, phoneMask, rgMask, type MaskArray } from './masks';
-import type { PersonField, PersonFormInput } from './personFieldRules';
+import { personFieldMaxLength, type PersonField, type PersonFormInput } from './personFieldRules';
 import { usePalette } from './theme/ThemeProvider';
 
 const FIELDS: readonly { name: PersonField; label: string; mask?: MaskArray }[] = [
@@ -37,6 +37,7 @@ export function PersonFields({ control, errors }: PersonFieldsProps) {
         name={field.name}
         mask={field.mask}
         keyboardType={handleKeyboardType(field.name)}
+        maxLength={personFieldMaxLength[field.name]}
         accessibilityLabel={field.label}
         placeholder={`Digite seu ${field.label}`}
         error={errors[field.name]?.message}

@@ -1,14 +1,13 @@
 import { z } from 'zod';
 
+import { maxCharactersMessage, TEXT_LIMITS } from './textLimits';
+
 const PHONE_MASKED = /^\(\d{2}\) \d{5}-\d{4}$/;
 const PHONE_DIGITS = /^\d{11}$/;
 export const CPF = /^\d{3}.?\d{3}.?\d{3}-?\d{2}$/;
 export const RG = /^\d{1,3}.?\d{3}.?\d{3}-?[a-zA-Z0-9]{1,9}$/;
 const NUMBER = /^\d+$/;
 const CEP = /^\d{5}-?\d{3}$/;
-
-/** The longest name the back end keeps, counted without the blanks around it. */
-export const PERSON_NAME_MAX = 200;
 
 export const CPF_MESSAGE = 'Formato de CPF inválido';
 export const RG_MESSAGE = 'Formato de RG inválido';
@@ -26,8 +25,8 @@ export const personFieldRules = {
     .string({ error: 'Campo obrigatório' })
     // Blanks alone are no name: the back end refuses them.
     .refine((name) => name.trim() !== '', { error: 'Campo obrigatório', abort: true })
-    .refine((name) => name.trim().length <= PERSON_NAME_MAX, {
-      error: `Máximo ${PERSON_NAME_MAX} caracteres`,
+    .refine((name) => name.trim().length <= TEXT_LIMITS.name, {
+      error: maxCharactersMessage(TEXT_LIMITS.name),
     }),
   phone: z
     .string({ error: 'Preencha o campo Telefone' })
@@ -43,6 +42,11 @@ export const personFieldRules = {
   addition: z.string().optional(),
   district: z.string().optional(),
   cep: optionalMatching(CEP, 'Formato de CEP inválido'),
+};
+
+/** Where typing stops: the fields the back end keeps only so long. */
+export const personFieldMaxLength: Partial<Record<PersonField, number>> = {
+  name: TEXT_LIMITS.name,
 };
 
 export type PersonFormInput = z.input<z.ZodObject<typeof personFieldRules>>;

@@ -191,6 +191,15 @@ describe('Form, a new driver helper', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(saveOperations()).toEqual([]);
   });
+
+  it.each([
+    ['Nome', 200],
+    ['Senha', 128],
+    ['Confirmar senha', 128],
+  ])('stops "%s" at %d characters, the most the back end keeps', (label, max) => {
+    renderForm('CreateDriverHelper');
+    expect(screen.getByLabelText(label).props.maxLength).toBe(max);
+  });
 });
 
 describe('Form, an existing driver helper', () => {

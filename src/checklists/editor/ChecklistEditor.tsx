@@ -1,7 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
@@ -14,9 +13,11 @@ import { UNREACHABLE, backEndUnreachable } from '@/shell/api/unreachableNotice';
 
 import { ChecklistActiveAssetsModal } from '../picker/ChecklistActiveAssetsModal';
 import { Question } from '../question/Question';
+import { AddQuestionButton } from './AddQuestionButton';
 import type { ChecklistOpening } from './checklistOpening';
 import { isCustom } from './periodicity';
 import { PeriodicityCarousel } from './PeriodicityCarousel';
+import { canAddQuestion } from './questionRules';
 import { saveFailureMessage } from './saveFailureText';
 import { stepBack } from './stepBack';
 import { Title } from './Title';
@@ -108,22 +109,10 @@ export function ChecklistEditor({ opening }: { opening: ChecklistOpening }) {
               </Text>
             )}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Adicionar pergunta"
+          <AddQuestionButton
             onPress={addQuestion}
-            style={styles.add}
-          >
-            <MaterialCommunityIcons name="plus-circle" size={24} color={palette.colors.iconColor} />
-            <Text
-              style={[
-                styles.addText,
-                { color: palette.colors.iconColor, fontFamily: palette.font.semiBold },
-              ]}
-            >
-              Adicionar pergunta
-            </Text>
-          </Pressable>
+            limitReached={!canAddQuestion(editor.questions)}
+          />
         </ContentColumn>
       </ScrollView>
       {hasQuestions && !keyboardShown ? (
@@ -161,8 +150,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 16 },
   questions: { marginTop: 8 },
   empty: { fontSize: 16, textAlign: 'center', marginVertical: 16 },
-  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, padding: 8 },
-  addText: { fontSize: 16 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,14 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/components/textLimits';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { deleteChecklist, updateChecklistName } from '@/graphql/checklists';
 import { alerts } from '@/platform/alert';
 import { tokens } from '@/components/theme/tokens';
 
+import { TextNoticeLine } from '../question/TextNoticeLine';
+import { checklistNameNotice } from './questionRules';
 import { stepBack } from './stepBack';
 
 export interface TitleProps {
@@ -34,8 +37,21 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
   const [remove] = useMutation(deleteChecklist);
   const stored = checklist_id !== '';
   const name = namePart(title);
+  const notice = checklistNameNotice(name);
+  const withNotice = (line: ReactNode) => (
+    <View>
+      {line}
+      <TextNoticeLine
+        notice={notice}
+        blockingColor={tokens.danger}
+        testID="checklist-name-notice"
+      />
+    </View>
+  );
 
+  // A name the back end would refuse stays in the field, with its notice, until it is mended.
   const confirm = () => {
+    if (notice?.blocking) return;
     setEditing(false);
     if (!stored) return;
     rename({ variables: { id: checklist_id, name } }).catch((error: unknown) =>
@@ -69,13 +85,14 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
   const text = { color: palette.colors.titleColor, fontFamily: palette.font.bold };
 
   if (editing) {
-    return (
+    return withNotice(
       <View style={styles.line}>
         <TextInput
           accessibilityLabel="Nome do checklist"
           autoFocus
           value={name}
           onChangeText={setChecklistName}
+          maxLength={TEXT_LIMITS.name}
           onSubmitEditing={confirm}
           style={[styles.title, styles.field, text, { borderColor: palette.colors.titleColor }]}
         />
@@ -95,11 +112,11 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
         >
           <MaterialCommunityIcons name="close-circle" size={30} color={tokens.danger} />
         </Pressable>
-      </View>
+      </View>,
     );
   }
 
-  return (
+  return withNotice(
     <View style={styles.line}>
       <Text accessibilityRole="header" style={[styles.title, text]}>
         {title}
@@ -122,7 +139,7 @@ export function Title({ title, checklist_id, setChecklistName }: TitleProps) {
           <MaterialCommunityIcons name="trash-can-outline" size={26} color={tokens.danger} />
         </Pressable>
       ) : null}
-    </View>
+    </View>,
   );
 }
 

@@ -1,4 +1,6 @@
-import { isNewQuestion } from './questionRules';
+import { TEXT_LIMITS } from '@/components/textLimits';
+
+import { checklistNameNotice, newQuestionCount, questionNotice } from './questionRules';
 
 export interface Periodicity {
   id: string;
@@ -47,11 +49,6 @@ export function periodicityInForce(
   return moved ?? given ?? periodicities[startIndex(periodicities, undefined)] ?? null;
 }
 
-/** What the back end keeps: longer texts, or more new questions at once, it refuses. */
-export const CHECKLIST_LIMITS = { name: 200, question: 300, newQuestions: 100 } as const;
-
-const hasText = (text: string, max: number) => text.trim() !== '' && text.length <= max;
-
 /**
  * Every question has a text of something but blanks within its limit, the name too, there are no
  * more new questions than one save sends, and a custom periodicity has at least one day.
@@ -63,11 +60,8 @@ export function canSave(
   name?: string,
 ): boolean {
   if (!periodicity) return false;
-  if (name !== undefined && !hasText(name.trim(), CHECKLIST_LIMITS.name)) return false;
-  if (questions.some((question) => !hasText(question.question, CHECKLIST_LIMITS.question))) {
-    return false;
-  }
-  const added = questions.filter((question) => isNewQuestion(question.id)).length;
-  if (added > CHECKLIST_LIMITS.newQuestions) return false;
+  if (name !== undefined && checklistNameNotice(name)?.blocking) return false;
+  if (questions.some((question) => questionNotice(question.question)?.blocking)) return false;
+  if (newQuestionCount(questions) > TEXT_LIMITS.questionsPerRequest) return false;
   return !(isCustom(periodicity) && days.length === 0);
 }

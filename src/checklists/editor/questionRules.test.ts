@@ -1,8 +1,11 @@
 import {
   addQuestion,
+  canAddQuestion,
   changedQuestionIds,
+  checklistNameNotice,
   deleteQuestion,
   editQuestion,
+  questionNotice,
   restoreQuestion,
   type EditorQuestion,
 } from './questionRules';
@@ -91,5 +94,86 @@ describe('temporary ids', () => {
     // Each edit reaches only its own question.
     const edited = editQuestion(questions, ids[ids.length - 1]!, { question: 'Óleo?' });
     expect(edited.filter((question) => question.question === 'Óleo?')).toHaveLength(1);
+  });
+});
+
+describe('what the fields say about their text', () => {
+  const blocking = (message: string) => ({ message, blocking: true });
+  const reached = (message: string) => ({ message, blocking: false });
+  it.each([
+    ['a question', questionNotice, 'Pneus calibrados?', null],
+    ['an empty question', questionNotice, '', blocking('A pergunta não pode ficar em branco')],
+    [
+      'a question of blanks',
+      questionNotice,
+      ' \n ',
+      blocking('A pergunta não pode ficar em branco'),
+    ],
+    ['a question of 299 characters', questionNotice, 'Q'.repeat(299), null],
+    [
+      'a question of 300 characters',
+      questionNotice,
+      'Q'.repeat(300),
+      reached('Máximo 300 caracteres'),
+    ],
+    [
+      'a question over 300 characters',
+      questionNotice,
+      'Q'.repeat(301),
+      blocking('Máximo 300 caracteres'),
+    ],
+    // The back end counts a question's blanks too.
+    [
+      'a question of 300 characters in blanks',
+      questionNotice,
+      ` ${'Q'.repeat(299)} `,
+      blocking('Máximo 300 caracteres'),
+    ],
+    ['a name', checklistNameNotice, 'Inspeção diária', null],
+    ['an emptied name', checklistNameNotice, '', blocking('O nome não pode ficar em branco')],
+    ['a name of blanks', checklistNameNotice, '   ', blocking('O nome não pode ficar em branco')],
+    [
+      'a name of 200 characters',
+      checklistNameNotice,
+      'N'.repeat(200),
+      reached('Máximo 200 caracteres'),
+    ],
+    [
+      'a name of 200 characters in blanks',
+      checklistNameNotice,
+      ` ${'N'.repeat(200)} `,
+      reached('Máximo 200 caracteres'),
+    ],
+    [
+      'a name over 200 characters',
+      checklistNameNotice,
+      'N'.repeat(201),
+      blocking('Máximo 200 caracteres'),
+    ],
+  ])('%s', (_, notice, text, expected) => {
+    expect(notice(text)).toEqual(expected);
+  });
+});
+
+describe('adding questions', () => {
+  const withNew = (count: number) => {
+    let questions = copy();
+    for (let i = 0; i < count; i += 1) questions = addQuestion(questions);
+    return questions;
+  };
+
+  it('stops at 100 new questions, however many are stored', () => {
+    const full = withNew(100);
+    expect(full).toHaveLength(102);
+    expect(canAddQuestion(withNew(99))).toBe(true);
+    expect(canAddQuestion(full)).toBe(false);
+    expect(addQuestion(full)).toEqual(full);
+  });
+
+  it('takes new ones again once one is deleted', () => {
+    const full = withNew(100);
+    const fewer = deleteQuestion(full, full[full.length - 1]!.id);
+    expect(canAddQuestion(fewer)).toBe(true);
+    expect(addQuestion(fewer)).toHaveLength(102);
   });
 });

@@ -1,4 +1,5 @@
 import type { ChecklistQuestionParam } from '@/checklists/routes';
+import { limitNotice, TEXT_LIMITS, type TextNotice } from '@/components/textLimits';
 
 export type EditorQuestion = ChecklistQuestionParam;
 
@@ -50,7 +51,25 @@ export function nextTempId(questions: readonly EditorQuestion[]): string {
   return `${TEMP_ID_PREFIX}${number}`;
 }
 
+/** What the back end refuses of a question's text, or the limit it reached. */
+export const questionNotice = (text: string): TextNotice | null =>
+  limitNotice(text, TEXT_LIMITS.question, { blank: 'A pergunta não pode ficar em branco' });
+
+/** The same for the checklist's name, counted without the blanks around it. */
+export const checklistNameNotice = (name: string): TextNotice | null =>
+  limitNotice(name, TEXT_LIMITS.name, { blank: 'O nome não pode ficar em branco', trimmed: true });
+
+export const newQuestionCount = (questions: readonly { id: string }[]) =>
+  questions.filter((question) => isNewQuestion(question.id)).length;
+
+/** One save sends the new questions in one request, which holds only so many. */
+export const canAddQuestion = (questions: readonly { id: string }[]) =>
+  newQuestionCount(questions) < TEXT_LIMITS.questionsPerRequest;
+
+export const NEW_QUESTIONS_LIMIT_TEXT = `Máximo ${TEXT_LIMITS.questionsPerRequest} perguntas novas por vez. Salve para adicionar mais.`;
+
 export function addQuestion(questions: readonly EditorQuestion[]): EditorQuestion[] {
+  if (!canAddQuestion(questions)) return [...questions];
   return [
     ...questions,
     { id: nextTempId(questions), question: '', rightAnswer: null, hasObservation: false },

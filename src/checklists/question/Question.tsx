@@ -5,8 +5,15 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
 import { usePalette } from '@/components/theme/ThemeProvider';
-import { isNewQuestion, type QuestionEdit } from '@/checklists/editor/questionRules';
+import {
+  isNewQuestion,
+  questionNotice,
+  type QuestionEdit,
+} from '@/checklists/editor/questionRules';
+import { TEXT_LIMITS } from '@/components/textLimits';
 import { tokens } from '@/components/theme/tokens';
+
+import { TextNoticeLine } from './TextNoticeLine';
 
 const ANSWERS = ['Sim', 'Não'] as const;
 
@@ -42,6 +49,7 @@ export function Question({
     setShownAnswer(rightAnswer);
   }
   const hasRightAnswer = shownAnswer === 'Sim' || shownAnswer === 'Não';
+  const notice = questionNotice(question);
 
   const chooseAnswer = (answer: string | null) => {
     setShownAnswer(answer);
@@ -94,7 +102,7 @@ export function Question({
       <View
         style={[
           styles.field,
-          { borderColor: question === '' ? tokens.danger : tokens.transparent },
+          { borderColor: notice?.blocking ? tokens.danger : tokens.transparent },
         ]}
       >
         <Input
@@ -104,10 +112,12 @@ export function Question({
           placeholderTextColor={tokens.inactive}
           value={question}
           onChangeText={(text) => editQuestion(id, { question: text })}
+          maxLength={TEXT_LIMITS.question}
           style={styles.input}
           multiline
         />
       </View>
+      <TextNoticeLine notice={notice} blockingColor={tokens.danger} />
 
       <View style={styles.switchLine}>
         <Text style={[styles.label, letters]}>Possui resposta certa?</Text>

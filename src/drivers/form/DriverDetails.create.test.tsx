@@ -79,6 +79,28 @@ describe('DriverDetails, a new driver', () => {
     expect(mutations()).toEqual([]);
   });
 
+  it.each([
+    ['Nome', 200],
+    ['Senha', 128],
+    ['Confirmar senha', 128],
+  ])('stops "%s" at %d characters, the most the back end keeps', async (label, max) => {
+    await openNewDriver();
+    flip('Usar Bluetooth para este condutor?', true);
+    expect(screen.getByLabelText(label).props.maxLength).toBe(max);
+  });
+
+  it('says when a password reached its limit, and saves it', async () => {
+    await openNewDriver();
+    type('Nome', 'Rita Souza');
+    type('Telefone', '11987654321');
+    flip('Usar Bluetooth para este condutor?', true);
+    type('Email', 'rita@frota.com.br');
+    type('Senha', 's'.repeat(128));
+    type('Confirmar senha', 's'.repeat(128));
+    expect(screen.getAllByText('Máximo 128 caracteres')).toHaveLength(2);
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('keeps "Salvar" off until the app credentials are complete and equal', async () => {
     await openNewDriver();
     type('Nome', 'Rita Souza');

@@ -78,6 +78,11 @@ describe('ModalAddPointsOfInterest', () => {
     expect(requestsNamed(fetchSpy, 'CreatePointOfInterest')).toHaveLength(0);
   });
 
+  it('stops typing at 100 characters, the most the back end keeps', () => {
+    renderDialog();
+    expect(field().props.maxLength).toBe(100);
+  });
+
   it("creates the point at the vehicle's position, says so and closes", async () => {
     const toggle = renderDialog();
     // Sent as the back end keeps it.

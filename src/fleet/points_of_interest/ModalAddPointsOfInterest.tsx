@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { Description } from '@/components/Description';
 import { Icon } from '@/components/Icon';
 import { InputControlled } from '@/components/InputControlled';
+import { POINT_OF_INTEREST_NAME_MAX } from '@/components/textLimits';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { FullScreenDialog } from '@/fleet/sheet/FullScreenDialog';
 import { alerts } from '@/platform/alert';
@@ -103,6 +104,7 @@ export function ModalAddPointsOfInterest({
         iconLeft={poiIcon}
         placeholder="Ponto de Interesse"
         accessibilityLabel="Ponto de Interesse"
+        maxLength={POINT_OF_INTEREST_NAME_MAX}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-/** The longest name the back end keeps, counted without the blanks around it. */
-export const POI_NAME_MAX = 100;
+import { maxCharactersMessage, POINT_OF_INTEREST_NAME_MAX } from '@/components/textLimits';
 
 const REQUIRED = 'Ponto de Interesse é obrigatório';
 
@@ -11,7 +10,9 @@ function nameProblem(typed: string): string | null {
   // Blanks alone are no name at all; the emptied field keeps its length message.
   if (typed !== '' && name === '') return REQUIRED;
   if (name.length < 3) return 'Mínimo 3 caracteres';
-  if (name.length > POI_NAME_MAX) return `Máximo ${POI_NAME_MAX} caracteres`;
+  if (name.length > POINT_OF_INTEREST_NAME_MAX) {
+    return maxCharactersMessage(POINT_OF_INTEREST_NAME_MAX);
+  }
   return null;
 }
 
