@@ -1,5 +1,4 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -17,44 +16,55 @@ export interface FleetLoad {
  */
 export function FleetLoadNotice({ loading, failed, retry }: FleetLoad) {
   const palette = usePalette();
-  const insets = useSafeAreaInsets();
   if (!loading && !failed) return null;
   return (
-    <View
-      style={[styles.box, { top: insets.top + 64, backgroundColor: palette.colors.backgroundCard }]}
-      accessibilityRole={failed ? 'alert' : undefined}
-    >
-      {failed ? (
-        <>
-          <Text
-            style={[
-              styles.text,
-              { color: palette.colors.letters, fontFamily: palette.font.semiBold },
-            ]}
-          >
-            Não foi possível carregar os veículos.
-          </Text>
-          <Button title="Tentar novamente" center onPress={retry} />
-        </>
-      ) : (
-        <ActivityIndicator
-          testID="fleet-loading"
-          accessibilityLabel="Carregando veículos"
-          color={palette.colors.iconColor}
-        />
-      )}
+    <View style={styles.over}>
+      <View
+        style={[styles.box, { backgroundColor: palette.colors.backgroundCard }]}
+        accessibilityRole={failed ? 'alert' : undefined}
+      >
+        {failed ? (
+          <>
+            <Text
+              style={[
+                styles.text,
+                { color: palette.colors.letters, fontFamily: palette.font.semiBold },
+              ]}
+            >
+              Não foi possível carregar os veículos.
+            </Text>
+            <Button title="Tentar novamente" center onPress={retry} style={styles.retry} />
+          </>
+        ) : (
+          <ActivityIndicator
+            accessibilityLabel="Carregando veículos"
+            color={palette.colors.iconColor}
+          />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
+  // Centred over the map, clear of its buttons along the edges; the map stays usable around it.
+  over: {
     position: 'absolute',
-    alignSelf: 'center',
-    maxWidth: 320,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  box: {
+    maxWidth: 300,
+    marginHorizontal: 64,
     borderRadius: 12,
     padding: 16,
     elevation: 4,
   },
+  retry: { maxWidth: '100%' },
   text: { fontSize: 15, textAlign: 'center', marginBottom: 12 },
 });
