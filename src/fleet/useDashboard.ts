@@ -25,7 +25,7 @@ export function useDashboard() {
   const [dashboardData, setDashboardData] = useState<DashboardEntry[]>([]);
   // Only the first answer is told on screen: a later failure keeps the snapshot and goes unseen.
   const [first, setFirst] = useState<'waiting' | 'failed' | 'answered'>('waiting');
-  const refetchPoll = useRef(() => undefined as unknown);
+  const refetchPoll = useRef<() => void>(() => {});
 
   useEffect(() => {
     const poll = client.watchQuery({
@@ -46,7 +46,10 @@ export function useDashboard() {
       }
     });
 
-    refetchPoll.current = () => poll.refetch().catch(() => undefined);
+    refetchPoll.current = () => {
+      // A failure reaches the subscription like a failed poll.
+      poll.refetch().catch(() => undefined);
+    };
 
     let appState = AppState.currentState;
     const foreground = AppState.addEventListener('change', (next) => {
