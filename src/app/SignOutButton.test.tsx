@@ -26,6 +26,9 @@ describe('SignOutButton', () => {
     };
     const assets: AssetsContextData = {
       dashboardData: [],
+      dashboardLoading: false,
+      dashboardError: false,
+      refetchDashboard: jest.fn(),
       modalReportIsOpen: false,
       modalHeatmapReportIsOpen: false,
       clearDashboardData: jest.fn(() => {

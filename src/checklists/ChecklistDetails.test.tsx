@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { ChecklistDetails } from '@/checklists/ChecklistDetails';
+import { renderChecklistRoutes } from '@/test/checklists';
 import { requestsNamed } from '@/test/requests';
 import { requestsAnswered } from '@/test/service';
 
@@ -95,6 +97,27 @@ describe('a new checklist', () => {
         (row) => row.assetId,
       ),
     ).toEqual(['Ônibus Circular 01', 'Moto Entregas 04', 'Guincho 08'].map(assetLabelled));
+  });
+
+  it('tells a failed load of the periodicities, and loads them on "Tentar novamente"', async () => {
+    testService.service.faults.set({ failureRate: 1, failOperations: ['GetChecklistConfig'] });
+    renderChecklistRoutes({ initial: 'ChecklistDetails', details: ChecklistDetails, params: NEW });
+    expect(await screen.findByText('Não foi possível carregar as periodicidades.')).toBeTruthy();
+    expect(screen.queryByTestId('periodicity-carousel')).toBeNull();
+    fireEvent.press(button('Adicionar pergunta'));
+    fireEvent.changeText(card(0).getByLabelText('Texto da pergunta'), 'Tudo certo?');
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(button('Tentar novamente'));
+    const row = await screen.findByTestId('periodicity-carousel');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 358, height: 56 } } });
+    await screen.findByTestId('carousel-stand-in');
+    expect(screen.queryByText('Não foi possível carregar as periodicidades.')).toBeNull();
+    expect(chosenPeriodicity()).toBe('Diário');
+    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+    // The question typed meanwhile is still there.
+    expect(card(0).getByDisplayValue('Tudo certo?')).toBeTruthy();
   });
 
   it('saves the periodicity the carousel starts on when it was never moved', async () => {

@@ -162,6 +162,28 @@ describe('AssetsContextProvider', () => {
     await firstLabelIs('De volta');
   });
 
+  it('tells only the first answer on screen: a later failure keeps the snapshot and shows nothing', async () => {
+    const shown = () => {
+      const { dashboardLoading, dashboardError } = ownerRef.current!;
+      return { dashboardLoading, dashboardError };
+    };
+    testService.service.faults.set({ failureRate: 1 });
+    renderOwner();
+    expect(shown()).toEqual({ dashboardLoading: true, dashboardError: false });
+    await eventually(() => shown().dashboardError);
+    expect(shown().dashboardLoading).toBe(false);
+
+    // The poll goes on by itself after the failure; the first good answer ends the notice.
+    testService.service.reset();
+    await loaded();
+    expect(shown()).toEqual({ dashboardLoading: false, dashboardError: false });
+
+    testService.service.faults.set({ failureRate: 1 });
+    await pollAnswered();
+    expect(shown()).toEqual({ dashboardLoading: false, dashboardError: false });
+    expect(snapshot().length).toBeGreaterThan(0);
+  });
+
   it('stays empty while the first answers hold no vehicle', async () => {
     archiveFleet();
     renderOwner();

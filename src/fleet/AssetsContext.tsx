@@ -10,6 +10,10 @@ export type { DashboardAsset, DashboardEntry, DashboardTracker } from './rules/d
 
 export interface AssetsContextData {
   dashboardData: DashboardEntry[];
+  /** The first snapshot is on its way, or failed to come; `refetchDashboard` asks again. */
+  dashboardLoading: boolean;
+  dashboardError: boolean;
+  refetchDashboard: () => void;
   modalReportIsOpen: boolean;
   modalHeatmapReportIsOpen: boolean;
   clearDashboardData: () => void;
@@ -21,20 +25,31 @@ export const AssetsContext = createContext<AssetsContextData | undefined>(undefi
 
 /** Owner of the fleet snapshot while a user is signed in: its creation starts the poll. */
 export function AssetsContextProvider({ children }: { children: ReactNode }) {
-  const { dashboardData, clearDashboardData } = useDashboard();
+  const { dashboardData, clearDashboardData, loading, error, refetch } = useDashboard();
   const [modalReportIsOpen, setModalReportIsOpen] = useState(false);
   const [modalHeatmapReportIsOpen, setModalHeatmapReportIsOpen] = useState(false);
 
   const value = useMemo<AssetsContextData>(
     () => ({
       dashboardData,
+      dashboardLoading: loading,
+      dashboardError: error,
+      refetchDashboard: refetch,
       modalReportIsOpen,
       modalHeatmapReportIsOpen,
       clearDashboardData,
       toggleModalReportIsOpen: setModalReportIsOpen,
       toggleModalHeatmapReportIsOpen: setModalHeatmapReportIsOpen,
     }),
-    [dashboardData, modalReportIsOpen, modalHeatmapReportIsOpen, clearDashboardData],
+    [
+      dashboardData,
+      loading,
+      error,
+      refetch,
+      modalReportIsOpen,
+      modalHeatmapReportIsOpen,
+      clearDashboardData,
+    ],
   );
 
   return (

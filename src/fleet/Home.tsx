@@ -24,7 +24,7 @@ export type HomeProps = {
 
 /** The map of the fleet with the vehicle sheet and the two report dialogs. */
 export function Home({ navigation, route, toggleTabBar }: HomeProps) {
-  const { dashboardData } = useAssets();
+  const { dashboardData, dashboardLoading, dashboardError, refetchDashboard } = useAssets();
   const bottomSheetModalRef = useRef<SheetControl>(null);
   const [bottomSheetData, setBottomSheetData] = useState<DashboardEntry>();
   const [closeResetAsset, setCloseResetAsset] = useState(false);
@@ -97,6 +97,7 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
           handleOpenBottomSheet={handleOpenBottomSheet}
           handleClosePress={closeSheet}
           followStore={followStore}
+          fleetLoad={{ loading: dashboardLoading, failed: dashboardError, retry: refetchDashboard }}
         />
         <BottomSheetModalView
           bottomSheetModalRef={bottomSheetModalRef}

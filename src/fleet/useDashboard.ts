@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { DashboardData } from '@/graphql/fleet';
@@ -23,6 +23,9 @@ const skipPoll = () => AppState.currentState === 'background' || !connectivity.i
 export function useDashboard() {
   const client = useApolloClient();
   const [dashboardData, setDashboardData] = useState<DashboardEntry[]>([]);
+  // Only the first answer is told on screen: a later failure keeps the snapshot and goes unseen.
+  const [first, setFirst] = useState<'waiting' | 'failed' | 'answered'>('waiting');
+  const refetchPoll = useRef<() => void>(() => {});
 
   useEffect(() => {
     const poll = client.watchQuery({
@@ -35,11 +38,18 @@ export function useDashboard() {
     const answers = poll.subscribe((result) => {
       if (result.error) {
         console.log('Erro ao atualizar a frota', result.error.message);
+        setFirst((before) => (before === 'answered' ? before : 'failed'));
       } else if (result.dataState === 'complete') {
+        setFirst('answered');
         const nodes = result.data.dashboardEntries?.nodes;
         setDashboardData((previous) => acceptSnapshot(previous, nodes));
       }
     });
+
+    refetchPoll.current = () => {
+      // A failure reaches the subscription like a failed poll.
+      poll.refetch().catch(() => undefined);
+    };
 
     let appState = AppState.currentState;
     const foreground = AppState.addEventListener('change', (next) => {
@@ -58,5 +68,16 @@ export function useDashboard() {
 
   const clearDashboardData = useCallback(() => setDashboardData([]), []);
 
-  return { dashboardData, clearDashboardData };
+  const refetch = useCallback(() => {
+    setFirst((before) => (before === 'failed' ? 'waiting' : before));
+    refetchPoll.current();
+  }, []);
+
+  return {
+    dashboardData,
+    clearDashboardData,
+    loading: first === 'waiting',
+    error: first === 'failed',
+    refetch,
+  };
 }

@@ -18,6 +18,9 @@ export function ReportFlagsProvider({
   const value = useMemo<AssetsContextData>(
     () => ({
       dashboardData: [],
+      dashboardLoading: false,
+      dashboardError: false,
+      refetchDashboard: () => {},
       modalReportIsOpen,
       modalHeatmapReportIsOpen,
       clearDashboardData: () => {},

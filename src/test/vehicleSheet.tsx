@@ -33,6 +33,9 @@ export async function fetchEntry(
 export function assetsContextValue(): AssetsContextData {
   return {
     dashboardData: [],
+    dashboardLoading: false,
+    dashboardError: false,
+    refetchDashboard: jest.fn(),
     modalReportIsOpen: false,
     modalHeatmapReportIsOpen: false,
     clearDashboardData: jest.fn(),

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Container } from '@/components/Container';
 import { ContentColumn } from '@/components/ContentColumn';
 import { Header } from '@/components/Header';
+import { LoadFailure } from '@/components/LoadFailure';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { toast } from '@/platform/toast';
@@ -86,6 +87,17 @@ export function ChecklistEditor({ opening }: { opening: ChecklistOpening }) {
               periodicities={editor.periodicities}
               chosenName={editor.periodicity?.name}
               onChoose={editor.choosePeriodicity}
+            />
+          ) : editor.periodicitiesLoad === 'failed' ? (
+            <LoadFailure
+              message="Não foi possível carregar as periodicidades."
+              color={palette.colors.letters}
+              onRetry={editor.reloadPeriodicities}
+            />
+          ) : editor.periodicitiesLoad === 'loading' ? (
+            <ActivityIndicator
+              accessibilityLabel="Carregando periodicidades"
+              color={palette.colors.iconColor}
             />
           ) : null}
           {isCustom(editor.periodicity) ? (

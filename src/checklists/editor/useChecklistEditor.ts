@@ -68,6 +68,16 @@ export function useChecklistEditor(opening: ChecklistOpening) {
     [configNodes],
   );
   const periodicity = periodicityInForce(moved, opening.periodicity, periodicities);
+  // Without the periodicities nothing can be saved: their load is told and can be asked again.
+  const periodicitiesLoad = configNodes
+    ? ('loaded' as const)
+    : configs.error && !configs.loading
+      ? ('failed' as const)
+      : ('loading' as const);
+  const { refetch: refetchConfigs } = configs;
+  const reloadPeriodicities = useCallback(() => {
+    refetchConfigs().catch(() => undefined);
+  }, [refetchConfigs]);
 
   // Only the latest answer of each lookup is taken: a periodicity changed twice asks twice.
   const vehiclesAsked = useLatestRequest();
@@ -199,6 +209,8 @@ export function useChecklistEditor(opening: ChecklistOpening) {
     restore,
     add,
     periodicities,
+    periodicitiesLoad,
+    reloadPeriodicities,
     periodicity,
     choosePeriodicity: setMoved,
     customDays: customDays.days,

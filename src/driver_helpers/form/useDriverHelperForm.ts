@@ -5,7 +5,9 @@ import { useForm } from 'react-hook-form';
 
 import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
 import { useCities, type City } from '@/components/useCities';
+import { failureSummary } from '@/drivers/form/saveFailures';
 import { toast } from '@/platform/toast';
+import { failureReason } from '@/shell/api/unreachableNotice';
 import type { SelectedAsset } from '@/components/assetSelection';
 
 import type { DriverHelperEntry } from '../list/driverHelperEntry';
@@ -17,7 +19,7 @@ import {
   type DriverHelperFormInput,
   type DriverHelperFormValues,
 } from './driverHelperSchema';
-import { newDriverHelper } from './saveDriverHelper';
+import { newDriverHelper, type StoredDriverHelper } from './saveDriverHelper';
 
 const NO_STATE: BrasilState = { id: '', name: '' };
 
@@ -45,7 +47,8 @@ function initialValues(entry: DriverHelperEntry | undefined): DriverHelperFormIn
 
 /**
  * The state of the driver-helper form and its save. `onSaved` runs once everything is written;
- * an e-mail already in use shows its toast and keeps the form open.
+ * a save that stops (an e-mail already in use, a step that failed) says why and keeps the form
+ * open with what was typed.
  */
 export function useDriverHelperForm(entry: DriverHelperEntry | undefined, onSaved: () => void) {
   const client = useApolloClient();
@@ -56,9 +59,22 @@ export function useDriverHelperForm(entry: DriverHelperEntry | undefined, onSave
     defaultValues: initialValues(entry),
   });
 
-  const [email, setEmail] = useState(entry?.email ?? '');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const [email, setEmailText] = useState(entry?.email ?? '');
+  const [password, setPasswordText] = useState('');
+  const [confirmPassword, setConfirmPasswordText] = useState('');
+  // What the back end holds after this visit's saves: a retry goes on from it, so a driver helper
+  // created before a stop is edited rather than created again.
+  const stored = useRef<StoredDriverHelper>({ id: entry?.id, email: entry?.email });
+  // Typed credentials differ from any this visit registered.
+  const credentialsTyped =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      stored.current = { ...stored.current, registered: false };
+      set(value);
+    };
+  const setEmail = credentialsTyped(setEmailText);
+  const setPassword = credentialsTyped(setPasswordText);
+  const setConfirmPassword = credentialsTyped(setConfirmPasswordText);
   const [state, setState] = useState<BrasilState>(
     () => BrasilStates.find((row) => row.id === entry?.stateId) ?? NO_STATE,
   );
@@ -84,24 +100,35 @@ export function useDriverHelperForm(entry: DriverHelperEntry | undefined, onSave
   const chooseCity = (city: City) => setCityId(city.id);
 
   const savingNow = useRef(false);
+  const notSaved = (message: string) =>
+    toast.show({ type: 'error', title: 'Erro ao salvar', message });
   const save = async (values: DriverHelperFormValues) => {
     if (savingNow.current) return;
     savingNow.current = true;
     setSaving(true);
-    const outcome = await newDriverHelper(client, {
-      entry,
-      driverHelper: buildDriverHelperObject(values, { stateId: state.id, cityId }),
-      email,
-      password,
-      confirmPassword,
-      selection,
-    });
-    savingNow.current = false;
-    setSaving(false);
-    if (outcome.saved) {
-      onSaved();
-    } else if (outcome.failures.includes('emailInUse')) {
-      toast.show({ type: 'error', title: 'Este email já esta cadastrado.', durationMs: 5000 });
+    try {
+      const outcome = await newDriverHelper(client, {
+        stored: stored.current,
+        driverHelper: buildDriverHelperObject(values, { stateId: state.id, cityId }),
+        email,
+        password,
+        confirmPassword,
+        selection,
+      });
+      stored.current = outcome.stored;
+      if (outcome.saved) {
+        onSaved();
+      } else if (outcome.emailInUse) {
+        toast.show({ type: 'error', title: 'Este email já esta cadastrado.', durationMs: 5000 });
+      } else {
+        notSaved(failureSummary(outcome.failures));
+      }
+    } catch (error) {
+      console.log('Erro ao salvar o ajudante', error);
+      notSaved(failureReason(error));
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
     }
   };
   const submit = () =>

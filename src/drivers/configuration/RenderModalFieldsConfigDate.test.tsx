@@ -348,6 +348,25 @@ describe('RenderModalFieldsConfigDate opened by its address', () => {
     expect(boxText('Início de Segunda')).toBe('07:00');
   });
 
+  it('keeps the open form and its edits when the driver is asked again and that fails', async () => {
+    renderStack({ id: driverSeedIds.jose });
+    await formShown();
+    toggle('Domingo', true);
+
+    // As the connection banner does when the back end is reachable again, while it still fails.
+    testService.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
+    await act(() => client.refetchQueries({ include: 'active' }).catch(() => undefined));
+    expect(screen.queryByText('Não foi possível carregar a configuração do condutor.')).toBeNull();
+    expect(switchOf('Domingo').props.value).toBe(true);
+
+    testService.service.faults.set({ failureRate: 0 });
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Lista de condutores')).toBeTruthy();
+    expect((await storedConfig(driverSeedIds.jose))?.config).toEqual(
+      expect.objectContaining({ sunday: { start: '00:00', end: '23:59' } }),
+    );
+  });
+
   it('after a failed creation asks what is stored, and updates a configuration stored meanwhile', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     await openConfiguration(driverSeedIds.anaPaula);

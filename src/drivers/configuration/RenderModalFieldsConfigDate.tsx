@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { PendingDriverScreen } from '../PendingDriverScreen';
-import type { DriversStackParamList } from '../routes';
+import type { DriverEntry, DriversStackParamList } from '../routes';
 import { useStoredDriver } from '../useStoredDriver';
 
 import { WorkingTimeForm } from './WorkingTimeForm';
@@ -16,12 +16,17 @@ type Props = NativeStackScreenProps<DriversStackParamList, 'Configuration'>;
 export function RenderModalFieldsConfigDate({ navigation, route }: Props) {
   const stored = useStoredDriver(route.params?.id);
   const toList = useCallback(() => navigation.popTo('ListDrivers'), [navigation]);
+  // Once the form is open it stays, with the edits: a later fetch of the driver that fails (the
+  // connection banner asks every screen again) must not put the load failure in its place.
+  const [opened, setOpened] = useState<DriverEntry>();
+  const entry = opened?.id === route.params?.id ? opened : undefined;
+  if (!entry && stored.status === 'loaded') setOpened(stored.entry);
 
-  if (stored.status !== 'loaded') {
+  if (!entry) {
     return (
       <PendingDriverScreen
         title="Configurações"
-        stored={stored}
+        stored={stored.status === 'loaded' ? { status: 'loading' } : stored}
         failureMessage="Não foi possível carregar a configuração do condutor."
         onLeave={toList}
       />
@@ -29,8 +34,8 @@ export function RenderModalFieldsConfigDate({ navigation, route }: Props) {
   }
   return (
     <WorkingTimeForm
-      driverId={stored.entry.id}
-      assetsDateConfig={stored.entry.assetsDateConfig}
+      driverId={entry.id}
+      assetsDateConfig={entry.assetsDateConfig}
       onLeave={toList}
     />
   );

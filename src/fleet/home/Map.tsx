@@ -14,6 +14,7 @@ import type { HeatPoint, LatLng, MapHandle, PointMarkerColors } from '@/platform
 import type { HomeParams } from '@/fleet/routes';
 
 import { directionsLink } from './directionsLink';
+import { FleetLoadNotice, type FleetLoad } from './FleetLoadNotice';
 import { FloatingButton } from './FloatingButton';
 import { HeatmapMap } from './HeatmapMap';
 import { MapButtons } from './MapButtons';
@@ -41,6 +42,8 @@ export interface MapProps {
   handleClosePress: () => void;
   /** The follow state `Home` shares, to end the following at once on a heatmap request. */
   followStore?: FollowStore;
+  /** How the first snapshot of the fleet is coming; nothing to show when left out. */
+  fleetLoad?: FleetLoad;
 }
 
 interface RouteTarget {
@@ -60,6 +63,7 @@ export function Map({
   handleOpenBottomSheet,
   handleClosePress,
   followStore,
+  fleetLoad,
 }: MapProps) {
   const palette = usePalette();
   const { mapType } = useMapType();
@@ -188,6 +192,7 @@ export function Map({
           pointColors={pointColors}
           onPointPress={onPointPress}
         />
+        {fleetLoad ? <FleetLoadNotice {...fleetLoad} /> : null}
         <MapButtons showPointsOfInterest={showPointsOfInterest} onTogglePoints={togglePoints} />
         {route ? (
           <ShowButtonRoute
