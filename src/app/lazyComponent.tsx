@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 
 import { Loading } from '@/components/Loading';
-import { accentOrange } from '@/components/theme/accents';
 
 export interface LazyComponent<P extends object> {
   /** Draws the component, or a spinner while its code is still arriving. */
@@ -12,9 +11,10 @@ export interface LazyComponent<P extends object> {
 }
 
 /**
- * A component whose code arrives on demand. Once loaded it is drawn at once, without a spinner or a
- * suspended render in between, so a prefetched screen shows as fast as a bundled one. A failed load
- * is tried again by the next screen that needs it.
+ * A component whose code arrives on demand, with the spinner of the sign-in restore until then.
+ * Once loaded it is drawn at once, without a spinner or a suspended render in between, so a
+ * prefetched component shows as fast as a bundled one. A failed load is tried again by the next
+ * draw that needs it.
  */
 export function lazyComponent<P extends object>(
   importComponent: () => Promise<ComponentType<P>>,
@@ -57,7 +57,7 @@ export function lazyComponent<P extends object>(
         active = false;
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : <Loading color={accentOrange} />;
+    return Component ? <Component {...props} /> : <Loading />;
   }
 
   return { Component: Lazy, load };
