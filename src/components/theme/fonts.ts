@@ -52,10 +52,14 @@ export function useAppFonts(): boolean {
       console.log('error loading fonts', error);
     }
   }, [error]);
+  const ready = loaded || error != null;
+  // Only once the first screen can draw, so that these files do not compete with its own.
   useEffect(() => {
-    loadAsync(laterFonts).catch((laterError: unknown) => {
-      console.log('error loading fonts', laterError);
-    });
-  }, []);
-  return loaded || error != null;
+    if (ready) {
+      loadAsync(laterFonts).catch((laterError: unknown) => {
+        console.log('error loading fonts', laterError);
+      });
+    }
+  }, [ready]);
+  return ready;
 }
