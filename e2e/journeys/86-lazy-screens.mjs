@@ -85,7 +85,10 @@ export async function run({ page, baseUrl, service }) {
     'the signed-in chunk fetched while the sign-in is on show',
   );
   await signIn(page, MANAGER);
-  check(chunkRequests.length === 1, `the signed-in chunk was fetched ${chunkRequests.length} times`);
+  check(
+    chunkRequests.length === 1,
+    `the signed-in chunk was fetched ${chunkRequests.length} times`,
+  );
 
   // From the menu; browser Back returns to it.
   for (const [label, drawn] of MENU) {
