@@ -1,5 +1,5 @@
 // The gesture system must load before anything that draws.
-import 'react-native-gesture-handler';
+import './src/app/loadGestureSystem';
 import './src/shell/root/loadLocaleData';
 
 import { registerRootComponent } from 'expo';

@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/components/theme/fonts';
@@ -21,6 +20,7 @@ import { showScreenTitle } from '@/app/showScreenTitle';
 import { navigationTheme } from '@/shell/root/navigationTheme';
 import { Router } from '@/app/Router';
 import { tokens } from '@/components/theme/tokens';
+import { GestureRoot } from '@/app/GestureRoot';
 
 // One default zone for the life of the program, set before the first draw.
 dayjs.tz.setDefault('America/Sao_Paulo');
@@ -51,11 +51,11 @@ export default function App() {
         <SafeAreaProvider>
           <ApolloProvider client={client}>
             <AuthProvider>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot>
                 <Router />
                 <ToastHost />
                 <AlertHost />
-              </GestureHandlerRootView>
+              </GestureRoot>
             </AuthProvider>
           </ApolloProvider>
         </SafeAreaProvider>
@@ -65,6 +65,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   splash: { flex: 1, backgroundColor: tokens.chrome },
 });

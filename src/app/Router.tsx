@@ -1,17 +1,20 @@
+import { useEffect } from 'react';
+
 import { Loading } from '@/components/Loading';
-import { AssetsContextProvider } from '@/fleet/AssetsContext';
-import { MapTypeContextProvider } from '@/fleet/MapTypeContext';
-import { ShowPointsOfInterestContextProvider } from '@/fleet/ShowPointsOfInterestContext';
 import { NoAuthStack } from '@/shell/auth/NoAuthStack';
 import { useAuth } from '@/shell/auth/useAuth';
-import { DrawerStack } from './DrawerStack';
 
 import { AppStatusBar } from '@/shell/root/AppStatusBar';
-import { ConnectionBanner } from '@/shell/root/ConnectionBanner';
+
+import { prefetchSignedIn, SignedInBranch } from './signedInBranch';
 
 /** Signed-out screens or the signed-in drawer; signing out drops the whole signed-in branch. */
 export function Router() {
   const { authData, loadingAuth } = useAuth();
+  const signedOut = !loadingAuth && !authData;
+
+  // While the sign-in is on show, the signed-in code arrives behind it.
+  useEffect(() => (signedOut ? prefetchSignedIn() : undefined), [signedOut]);
 
   if (loadingAuth) {
     return <Loading />;
@@ -24,14 +27,5 @@ export function Router() {
       </>
     );
   }
-  return (
-    <AssetsContextProvider>
-      <ShowPointsOfInterestContextProvider>
-        <MapTypeContextProvider>
-          <DrawerStack />
-          <ConnectionBanner />
-        </MapTypeContextProvider>
-      </ShowPointsOfInterestContextProvider>
-    </AssetsContextProvider>
-  );
+  return <SignedInBranch />;
 }

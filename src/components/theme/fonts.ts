@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 // Open Sans (Apache 2.0) stands in for the product's type families; see assets/fonts/NOTICE.txt.
@@ -26,16 +26,40 @@ export const fontFiles = {
 
 export type FontFamily = keyof typeof fontFiles;
 
+/** The families the sign-in draws with: the first paint waits for these alone. */
+const FIRST_FAMILIES = ['Texta-Light', 'CottorwayPro-ExtraBold'] as const satisfies FontFamily[];
+
+function pick(families: readonly FontFamily[]) {
+  return Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
+}
+
+const firstFonts = pick(FIRST_FAMILIES);
+const laterFonts = pick(
+  (Object.keys(fontFiles) as FontFamily[]).filter(
+    (family) => !(FIRST_FAMILIES as readonly FontFamily[]).includes(family),
+  ),
+);
+
 /**
- * True once the fonts are registered. A failed load also answers true: the texts then fall back to
- * the system font instead of keeping the app on its loading screen.
+ * True once the sign-in's fonts are registered; the others load behind it without holding the first
+ * paint. A failed load also answers true: the texts then fall back to the system font instead of
+ * keeping the app on its loading screen.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFonts(firstFonts);
   useEffect(() => {
     if (error) {
       console.log('error loading fonts', error);
     }
   }, [error]);
-  return loaded || error != null;
+  const ready = loaded || error != null;
+  // Only once the first screen can draw, so that these files do not compete with its own.
+  useEffect(() => {
+    if (ready) {
+      loadAsync(laterFonts).catch((laterError: unknown) => {
+        console.log('error loading fonts', laterError);
+      });
+    }
+  }, [ready]);
+  return ready;
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Icon } from '@/components/Icon';
 import { tokens } from '@/components/theme/tokens';
