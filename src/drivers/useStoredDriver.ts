@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { DriverDetails } from '@/graphql/drivers';
 
@@ -35,8 +35,14 @@ export function useStoredDriver(id: unknown): StoredDriver {
   // A failed try is reported through `error`; there is nothing to wait for.
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const entry = useMemo(() => data && toDriverEntries(data.result?.edges)[0], [data]);
+  // Once a screen has its driver it keeps it: a later fetch that fails (the connection banner asks
+  // every screen again) must not put the load failure over a form and its edits.
+  const [opened, setOpened] = useState<{ id: unknown; entry: DriverEntry }>();
+  if (entry && (!opened || opened.id !== id || opened.entry !== entry)) setOpened({ id, entry });
+  const kept = opened && opened.id === id ? opened.entry : undefined;
 
   if (!valid) return { status: 'missing' };
+  if (error && kept) return { status: 'loaded', entry: kept };
   if (error) return { status: 'failed', retrying: networkStatus === NetworkStatus.refetch, retry };
   if (data) return entry ? { status: 'loaded', entry } : { status: 'missing' };
   return { status: 'loading' };

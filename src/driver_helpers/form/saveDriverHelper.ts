@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { calculateChanges } from '@/components/calculateChanges';
 import type { SaveOutcome } from '@/components/saveOutcome';
-import type { StepFailure } from '@/drivers/form/saveFailures';
+import type { StepFailure } from '@/components/saveFailures';
 import {
   CHECK_EMAIL,
   CREATE_DRIVER_HELPER,

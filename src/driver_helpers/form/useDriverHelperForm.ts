@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 
 import { BrasilStates, type BrasilState } from '@/components/BrasilStates';
 import { useCities, type City } from '@/components/useCities';
-import { failureSummary } from '@/drivers/form/saveFailures';
+import { failureSummary } from '@/components/saveFailures';
 import { toast } from '@/platform/toast';
 import { failureReason } from '@/shell/api/unreachableNotice';
 import type { SelectedAsset } from '@/components/assetSelection';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { PendingDriverScreen } from '../PendingDriverScreen';
-import type { DriverEntry, DriversStackParamList } from '../routes';
+import type { DriversStackParamList } from '../routes';
 import { useStoredDriver } from '../useStoredDriver';
 
 import { WorkingTimeForm } from './WorkingTimeForm';
@@ -16,17 +16,12 @@ type Props = NativeStackScreenProps<DriversStackParamList, 'Configuration'>;
 export function RenderModalFieldsConfigDate({ navigation, route }: Props) {
   const stored = useStoredDriver(route.params?.id);
   const toList = useCallback(() => navigation.popTo('ListDrivers'), [navigation]);
-  // Once the form is open it stays, with the edits: a later fetch of the driver that fails (the
-  // connection banner asks every screen again) must not put the load failure in its place.
-  const [opened, setOpened] = useState<DriverEntry>();
-  const entry = opened?.id === route.params?.id ? opened : undefined;
-  if (!entry && stored.status === 'loaded') setOpened(stored.entry);
 
-  if (!entry) {
+  if (stored.status !== 'loaded') {
     return (
       <PendingDriverScreen
         title="Configurações"
-        stored={stored.status === 'loaded' ? { status: 'loading' } : stored}
+        stored={stored}
         failureMessage="Não foi possível carregar a configuração do condutor."
         onLeave={toList}
       />
@@ -34,8 +29,8 @@ export function RenderModalFieldsConfigDate({ navigation, route }: Props) {
   }
   return (
     <WorkingTimeForm
-      driverId={entry.id}
-      assetsDateConfig={entry.assetsDateConfig}
+      driverId={stored.entry.id}
+      assetsDateConfig={stored.entry.assetsDateConfig}
       onLeave={toList}
     />
   );

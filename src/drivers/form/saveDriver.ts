@@ -18,7 +18,7 @@ import type { SaveOutcome as Outcome } from '@/components/saveOutcome';
 import { failureReason } from '@/shell/api/unreachableNotice';
 import type { DriverCardParam } from '../routes';
 
-import type { StepFailure } from './saveFailures';
+import type { StepFailure } from '@/components/saveFailures';
 
 /** What a save needs to know of the driver as it was loaded; a new driver has no id. */
 export interface SavedDriver {

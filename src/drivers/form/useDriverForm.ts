@@ -17,7 +17,7 @@ import { handleRequiredFieldsForCredentials } from './credentials';
 import { driverFormSchema, type DriverFormInput, type DriverFormValues } from './driverFormSchema';
 import { buildDriverObject } from './driverObject';
 import { newDriver, type SavedDriver } from './saveDriver';
-import { failureSummary } from './saveFailures';
+import { failureSummary } from '@/components/saveFailures';
 import { useDriverCards } from './useDriverCards';
 
 const NO_STATE: BrasilState = { id: '', name: '' };
