@@ -36,6 +36,7 @@ export type {
   FitOptions,
   HeatLayer,
   HeatPoint,
+  HeatPoints,
   LatLng,
   MapHandle,
   MapPolyline,

@@ -19,7 +19,11 @@ const httpLink = new HttpLink({
 const transport = startDataWorker
   ? ApolloLink.split(
       readsOffThread,
-      offThreadLink({ uri: GRAPHQL_URL, startWorker: startDataWorker, report: connectivity.report }),
+      offThreadLink({
+        uri: GRAPHQL_URL,
+        startWorker: startDataWorker,
+        report: connectivity.report,
+      }),
       httpLink,
     )
   : httpLink;
