@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { DashboardData } from '@/graphql/fleet';
 import { connectivity } from '@/shell/api/connectivity';
+import type { OffThreadContext } from '@/shell/api/offThreadLink';
 
 import { acceptSnapshot } from './rules/acceptSnapshot';
 import type { DashboardEntry } from './rules/dashboardEntry';
@@ -34,6 +35,8 @@ export function useDashboard() {
       pollInterval: DASHBOARD_POLL_INTERVAL_MS,
       notifyOnNetworkStatusChange: false,
       skipPollAttempt: skipPoll,
+      // Read and compared with the last snapshot off the main thread where the platform can.
+      context: { offThread: 'snapshot' } satisfies OffThreadContext,
     });
     const answers = poll.subscribe((result) => {
       if (result.error) {

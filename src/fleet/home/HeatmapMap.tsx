@@ -5,7 +5,7 @@ import { useMapType } from '@/fleet/MapTypeContext';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { useHeatmapCamera } from '@/fleet/reports/useHeatmapCamera';
 import { MapView } from '@/platform/map';
-import type { HeatLayer, HeatPoint, MapHandle } from '@/platform/map';
+import type { HeatLayer, HeatPoints, MapHandle } from '@/platform/map';
 import { heatmapClusterColor } from '@/platform/map/mapColors';
 
 import { FloatingButton } from './FloatingButton';
@@ -18,7 +18,7 @@ const HEAT_RADIUS = 20;
 const HEAT_OPACITY = 0.9;
 
 interface HeatmapMapProps {
-  points: HeatPoint[];
+  points: HeatPoints;
   /** The selected vehicle as the snapshot has it now; none while vehicles are hidden. */
   vehicle: DashboardEntry | undefined;
   onVehiclePress: (entry: DashboardEntry) => void;

@@ -10,7 +10,7 @@ import { ROUTE_VEHICLE_Z_INDEX, STOP_Z_INDEX } from '@/fleet/reports/routeLayer'
 import { useRouteLayer } from '@/fleet/reports/useRouteLayer';
 import { links } from '@/platform/links';
 import { MapView } from '@/platform/map';
-import type { HeatPoint, LatLng, MapHandle, PointMarkerColors } from '@/platform/map';
+import type { HeatPoints, LatLng, MapHandle, PointMarkerColors } from '@/platform/map';
 import type { HomeParams } from '@/fleet/routes';
 
 import { directionsLink } from './directionsLink';
@@ -32,7 +32,7 @@ export interface MapProps {
   assetParams: HomeParams;
   dashboardData: DashboardEntry[];
   reportData: ReportRow[] | null;
-  heatmapReportData: HeatPoint[] | null;
+  heatmapReportData: HeatPoints | null;
   resetReportData: () => void;
   isReportLoading: boolean;
   /** The vehicle sheet is open. */

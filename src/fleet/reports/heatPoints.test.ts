@@ -1,4 +1,4 @@
-import { toHeatPoints } from './heatPoints';
+import { readHeatPoints, toHeatPoints } from './heatPoints';
 
 const edge = (latitude: number, longitude: number) => ({
   node: { generatedAt: null, assetId: null, pointLocation: { latitude, longitude } },
@@ -12,5 +12,15 @@ describe('toHeatPoints', () => {
       { latitude: -22.9, longitude: -43.2, weight: 1 },
     ]);
     expect(toHeatPoints([])).toEqual([]);
+  });
+});
+
+describe('readHeatPoints', () => {
+  it('takes the points packed off the main thread as they came, else reads the edges', () => {
+    const points = Float64Array.of(-23.5, -46.6, 1);
+    expect(readHeatPoints({ edges: [], points } as never)).toBe(points);
+    expect(readHeatPoints({ edges: [edge(-23.5, -46.6)] })).toEqual([
+      { latitude: -23.5, longitude: -46.6, weight: 1 },
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 import type { HeatmapDataQuery } from '@/graphql/generated/graphql';
-import type { HeatPoint } from '@/platform/map';
+import type { HeatPoint, HeatPoints } from '@/platform/map';
 
-export type HeatmapEdges = NonNullable<HeatmapDataQuery['result']>['edges'];
+export type HeatmapResult = NonNullable<HeatmapDataQuery['result']>;
+export type HeatmapEdges = HeatmapResult['edges'];
 
 /**
  * One point of weight 1 per position, in the answer's order; a position without a location is
@@ -20,4 +21,10 @@ export function toHeatPoints(edges: HeatmapEdges): HeatPoint[] {
   }
   points.length = count;
   return points;
+}
+
+/** The points of an answer: packed already when it was read off the main thread. */
+export function readHeatPoints(result: HeatmapResult): HeatPoints {
+  const { points } = result as { points?: Float64Array };
+  return points instanceof Float64Array ? points : toHeatPoints(result.edges);
 }

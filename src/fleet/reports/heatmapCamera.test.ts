@@ -19,6 +19,12 @@ describe('heatmapRegion', () => {
     expect([region?.latitudeDelta, region?.longitudeDelta]).toEqual([0.08, 0.08]);
   });
 
+  it('centres packed points on the same place, and has none for an empty packing', () => {
+    const packed = Float64Array.from(POINTS.flatMap((p) => [p.latitude, p.longitude, 1]));
+    expect(heatmapRegion(packed)).toEqual(heatmapRegion(POINTS));
+    expect(heatmapRegion(new Float64Array(0))).toBeNull();
+  });
+
   it('has no region for no points', () => {
     expect(heatmapRegion([])).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
 
-import type { HeatPoint, MapHandle } from '@/platform/map';
+import type { HeatPoints, MapHandle } from '@/platform/map';
 
 import { HEATMAP_DELAY_MS, HEATMAP_MOVE_MS, heatmapRegion } from './heatmapCamera';
 
@@ -11,7 +11,7 @@ import { HEATMAP_DELAY_MS, HEATMAP_MOVE_MS, heatmapRegion } from './heatmapCamer
  */
 export function useHeatmapCamera(
   map: RefObject<MapHandle | null>,
-  points: readonly HeatPoint[] | null,
+  points: HeatPoints | null,
 ): void {
   useEffect(() => {
     const region = points ? heatmapRegion(points) : null;

@@ -3,10 +3,11 @@ import { useCallback, useState } from 'react';
 
 import { useAssets } from '@/fleet/AssetsContext';
 import { HeatmapData, ReportDailyCommute } from '@/graphql/fleet';
-import type { HeatPoint } from '@/platform/map';
+import type { HeatPoints } from '@/platform/map';
+import type { OffThreadContext } from '@/shell/api/offThreadLink';
 import type { TabBarVisibility } from '@/fleet/routes';
 
-import { toHeatPoints } from './heatPoints';
+import { readHeatPoints } from './heatPoints';
 import { subtractDays, subtractHours } from './periods';
 import { readReportRows } from './reportRows';
 import type { ReportRow } from './reportRows';
@@ -22,7 +23,7 @@ export interface Reports {
   /** null while no route report is shown; an empty list for an empty or failed one. */
   reportData: ReportRow[] | null;
   /** null while no heatmap is shown. */
-  heatmapReportData: HeatPoint[] | null;
+  heatmapReportData: HeatPoints | null;
   isReportLoading: boolean;
   handleFilterReport: (assetId: string, hours: number) => Promise<void>;
   handleFilterHeatmapReport: (assetId: string, days: number) => Promise<void>;
@@ -38,7 +39,7 @@ export function useReports({ toggleTabBar, handleClosePress }: UseReportsOptions
   const client = useApolloClient();
   const { toggleModalReportIsOpen, toggleModalHeatmapReportIsOpen } = useAssets();
   const [reportData, setReportData] = useState<ReportRow[] | null>(null);
-  const [heatmapReportData, setHeatmapReportData] = useState<HeatPoint[] | null>(null);
+  const [heatmapReportData, setHeatmapReportData] = useState<HeatPoints | null>(null);
   const [isReportLoading, setIsReportLoading] = useState(false);
 
   const handleFilterReport = useCallback(
@@ -89,9 +90,11 @@ export function useReports({ toggleTabBar, handleClosePress }: UseReportsOptions
             },
           },
           fetchPolicy: 'no-cache',
+          // Parsed and packed off the main thread where the platform can.
+          context: { offThread: 'heat' } satisfies OffThreadContext,
         });
         if (!data?.result) throw new Error('HeatmapData: no answer');
-        setHeatmapReportData(toHeatPoints(data.result.edges));
+        setHeatmapReportData(readHeatPoints(data.result));
       } catch (error) {
         console.log('handleFilterHeatmapReport', error);
       }

@@ -11,15 +11,9 @@ import {
   StopMarkerView,
   VehicleMarkerView,
 } from './MarkerViews';
+import { heatPointList } from './heatPoints';
 import { resolveFitTarget } from './region';
-import type {
-  HeatPoint,
-  LatLng,
-  MapHandle,
-  MapViewComponent,
-  MapViewProps,
-  PointMarkerColors,
-} from './types';
+import type { LatLng, MapHandle, MapViewComponent, MapViewProps, PointMarkerColors } from './types';
 
 import { markerColors } from './mapColors';
 
@@ -27,6 +21,7 @@ export type {
   FitOptions,
   HeatLayer,
   HeatPoint,
+  HeatPoints,
   LatLng,
   MapHandle,
   MapPolyline,
@@ -291,7 +286,7 @@ export const MapView: MapViewComponent = function MapView({
       views.push(
         <Heatmap
           key="heat"
-          points={heatPoints as HeatPoint[]}
+          points={heatPointList(heatPoints)}
           radius={heatRadius}
           opacity={heatOpacity}
         />,

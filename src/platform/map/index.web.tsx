@@ -37,6 +37,7 @@ export type {
   FitOptions,
   HeatLayer,
   HeatPoint,
+  HeatPoints,
   LatLng,
   MapHandle,
   MapPolyline,

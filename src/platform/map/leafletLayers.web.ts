@@ -4,15 +4,11 @@ import * as L from 'leaflet';
 import { imageUri } from './imageUri.web';
 import { clusterLabel, pointLabel, stopLabel, vehicleLabel } from './labels';
 import { clusterLayout, pointLayout, stopLayout, vehicleLayout } from './layout';
-import {
-  HeatCanvas,
-  MarkerClusterGroup,
-  type ClusterGroup,
-  type HeatCanvasLayer,
-  type MarkerCluster,
-} from './leafletPlugins.web';
+import { packHeatPoints } from './heatPoints';
+import { MarkerClusterGroup, type ClusterGroup, type MarkerCluster } from './leafletPlugins.web';
 import { ICON_CLASS, LazyIcon, MarkerLayer, isActivation } from './leafletMarkerLayer.web';
 import type { Positioned } from './markerDiff';
+import { createPackedHeat, type PackedHeatLayer } from './packedHeatLayer.web';
 import { pointLook, stopLook, vehicleLook } from './markerDiff';
 import { clusterHtml, pointHtml, stopHtml, vehicleHtml } from './markerHtml';
 import type {
@@ -76,7 +72,7 @@ export function createMapLayers(handlers: LayerHandlers): MapLayers {
   let clusterColor: string = markerColors.fallback;
   let pointColors: PointMarkerColors = markerColors.point;
   let map: L.Map | null = null;
-  let heatLayer: HeatCanvasLayer | null = null;
+  let heatLayer: PackedHeatLayer | null = null;
   let heatPoints: HeatLayer['points'] | null = null;
   const clusterIcons = new Map<string, L.DivIcon>();
 
@@ -225,15 +221,11 @@ export function createMapLayers(handlers: LayerHandlers): MapLayers {
         return;
       }
       heatPoints = heat.points;
-      const latlngs = heat.points.map((point): [number, number, number] => [
-        point.latitude,
-        point.longitude,
-        point.weight ?? 1,
-      ]);
+      const packed = packHeatPoints(heat.points);
       if (heatLayer) {
-        heatLayer.setOptions({ radius }).setLatLngs(latlngs);
+        heatLayer.setOptions({ radius }).setPacked(packed);
       } else {
-        heatLayer = new HeatCanvas(latlngs, { radius, pane: panes.heat }).addTo(map);
+        heatLayer = createPackedHeat(packed, { radius, pane: panes.heat }).addTo(map);
       }
     },
     setPaneOrder(order) {

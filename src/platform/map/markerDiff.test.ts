@@ -37,6 +37,14 @@ describe('diffMarkers', () => {
     expect(diff).toEqual({ added: [], removed: [], moved: [], restyled: [] });
   });
 
+  it('does not make the look of a marker drawn from the very same object', () => {
+    const look = jest.fn(vehicleLook);
+    const changed = vehicle('b', { color: '#b03333' });
+    const diff = diffMarkers(drawnOf(before), [before[0], changed, before[2]], look);
+    expect(ids(diff.restyled)).toEqual(['b']);
+    expect(look.mock.calls).toEqual([[changed]]);
+  });
+
   it.each<[string, Partial<VehicleMarker>, 'moved' | 'restyled' | 'both']>([
     ['latitude', { latitude: -23.6 }, 'moved'],
     ['longitude', { longitude: -46.7 }, 'moved'],

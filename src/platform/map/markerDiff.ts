@@ -38,6 +38,8 @@ export function diffMarkers<T extends Positioned>(
       diff.added.push(marker);
       continue;
     }
+    // The same object as drawn: nothing of it can have changed, and its look need not be made.
+    if (before.data === marker) continue;
     if (before.data.latitude !== marker.latitude || before.data.longitude !== marker.longitude) {
       diff.moved.push(marker);
     }

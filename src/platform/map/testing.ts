@@ -20,6 +20,7 @@ export type {
   FitOptions,
   HeatLayer,
   HeatPoint,
+  HeatPoints,
   LatLng,
   MapHandle,
   MapPolyline,

@@ -65,9 +65,12 @@ export interface HeatPoint extends LatLng {
   weight?: number;
 }
 
+/** A list of points, or the same packed three numbers a point: latitude, longitude, weight. */
+export type HeatPoints = readonly HeatPoint[] | Float64Array;
+
 export interface HeatLayer {
   /** Drawn again only when another array arrives, so keep the array while the points stay. */
-  points: readonly HeatPoint[];
+  points: HeatPoints;
   /** In screen points; 20 when absent. */
   radius?: number;
   /** 0.9 when absent. */

@@ -2,9 +2,11 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { Platform } from 'react-native';
 
 import { GRAPHQL_URL } from '@/config';
+import { startDataWorker } from '@/platform/worker';
 
 import { authLink } from './authLink';
-import { trackedFetch } from './connectivity';
+import { connectivity, trackedFetch } from './connectivity';
+import { offThreadLink, readsOffThread } from './offThreadLink';
 import { recoverLink } from './recoverLink';
 
 const httpLink = new HttpLink({
@@ -13,10 +15,23 @@ const httpLink = new HttpLink({
   fetch: (...args) => trackedFetch(...args),
 });
 
+// Where the platform has a worker, the large answers that name it are read there.
+const transport = startDataWorker
+  ? ApolloLink.split(
+      readsOffThread,
+      offThreadLink({
+        uri: GRAPHQL_URL,
+        startWorker: startDataWorker,
+        report: connectivity.report,
+      }),
+      httpLink,
+    )
+  : httpLink;
+
 /** The one GraphQL client; its cache lives as long as the program and is emptied at sign-out. */
 export const client = new ApolloClient({
   cache: new InMemoryCache(),
-  link: ApolloLink.from([recoverLink, authLink, httpLink]),
+  link: ApolloLink.from([recoverLink, authLink, transport]),
   // The devtools hook reads `window.navigator`, which only a browser has.
   devtools: { enabled: Platform.OS === 'web' && __DEV__ },
 });
