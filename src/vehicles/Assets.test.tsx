@@ -89,16 +89,19 @@ async function firstPage() {
   await waitFor(() => expect(shownLabels()).toHaveLength(10));
 }
 
-/** Scrolls the list like a user to `offset`, in a list 1800 high showing 720. */
-async function scrollTo(offset: number) {
+/** Scrolls the list like a user through each offset in turn, in a list 1800 high showing 720. */
+async function scrollTo(...offsets: number[]) {
   await act(async () => {
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 390, height: 1800 },
-        layoutMeasurement: { width: 390, height: 720 },
-      },
-    });
+    // One turn for all: no answer can land between the offsets.
+    for (const offset of offsets) {
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 1800 },
+          layoutMeasurement: { width: 390, height: 720 },
+        },
+      });
+    }
   });
 }
 
@@ -128,9 +131,9 @@ describe('Assets paging', () => {
     // The end lies 1080 below the top, and the next page loads within 504 of it.
     await scrollTo(575);
     expect(pageRequests()).toHaveLength(1);
-    await scrollTo(600);
     // Scrolled on while the page is on its way: still one request.
-    await scrollTo(650);
+    await scrollTo(600, 650);
+    expect(pageRequests()).toHaveLength(2);
     await waitFor(() => expect(shownLabels()).toHaveLength(20));
     await reachEnd();
     await waitFor(() => expect(shownLabels()).toHaveLength(30));
