@@ -17,6 +17,7 @@ import { directionsLink } from './directionsLink';
 import { FloatingButton } from './FloatingButton';
 import { HeatmapMap } from './HeatmapMap';
 import { MapButtons } from './MapButtons';
+import { MapSearch } from './MapSearch';
 import type { FollowStore } from './followedVehicle';
 import { INITIAL_REGION, POINT_Z_INDEX, VEHICLE_Z_INDEX } from './mapConstants';
 import { pointMarkers } from './pointMarkers';
@@ -189,6 +190,7 @@ export function Map({
           onPointPress={onPointPress}
         />
         <MapButtons showPointsOfInterest={showPointsOfInterest} onTogglePoints={togglePoints} />
+        {showVehicles ? <MapSearch entries={dashboardData} onChoose={tap} /> : null}
         {route ? (
           <ShowButtonRoute
             name={route.name}
