@@ -25,10 +25,9 @@ export interface MapSearchProps {
 
 export const SEARCH_LABEL = 'Buscar veículo por placa ou nome';
 
-// The browser's key events carry these; React Native's own type only names the key.
+// The browser's key event can keep an arrow from moving the caret; React Native's type lacks it.
 type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData> & {
   preventDefault?: () => void;
-  stopPropagation?: () => void;
 };
 
 const plateOf = (entry: DashboardEntry): string => {
@@ -38,7 +37,7 @@ const plateOf = (entry: DashboardEntry): string => {
 
 /**
  * Finds a vehicle of the snapshot by plate or label: a field at the top left of the map, behind
- * a button on a phone's narrow window.
+ * a button in a phone's narrow window.
  */
 export function MapSearch({ entries, onChoose }: MapSearchProps) {
   const palette = usePalette();
@@ -77,8 +76,6 @@ export function MapSearch({ entries, onChoose }: MapSearchProps) {
       event.preventDefault?.();
       setHighlight((index) => moveHighlight(index, matches.length, key === 'ArrowDown' ? 1 : -1));
     } else if (key === 'Escape') {
-      // The key closes the field alone, not the sheet under it too.
-      event.stopPropagation?.();
       close();
     }
   };
@@ -163,7 +160,8 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 56, left: 12, gap: 6 },
+  // Right of the browser map's zoom buttons, left of the map's own column of buttons.
+  corner: { position: 'absolute', top: 12, left: 56, gap: 6 },
   narrow: { right: 70 },
   wide: { width: 340 },
   round: {
