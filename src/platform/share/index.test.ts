@@ -56,7 +56,11 @@ describe('share in the browser', () => {
 
   it.each([
     ['takes it', async () => {}, 'shared'],
-    ['is closed', async () => Promise.reject(new DOMException('closed', 'AbortError')), 'dismissed'],
+    [
+      'is closed',
+      async () => Promise.reject(new DOMException('closed', 'AbortError')),
+      'dismissed',
+    ],
     ['refuses it', async () => Promise.reject(new DOMException('no', 'NotAllowedError')), 'failed'],
   ])('tells a share sheet that %s', async (_case, implementation, outcome) => {
     withShare(implementation);
