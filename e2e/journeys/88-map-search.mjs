@@ -1,15 +1,14 @@
 import { check, expectEventually, expectShown, expectVisible } from '../lib/assert.mjs';
-import { MANAGER, menuTitle, openApp, signIn } from '../lib/app.mjs';
 import {
   closeSheet,
   expectSheetOf,
-  openMap,
   serveTiles,
   shoot,
   vehicleMarker,
   watchFleet,
 } from '../lib/fleet.mjs';
-import { DESKTOP, PHONE } from '../lib/layout.mjs';
+import { PHONE } from '../lib/layout.mjs';
+import { MAP_SIZES, openMapAt } from '../lib/mapAtSize.mjs';
 
 export const name =
   "the map's search finds a vehicle by its plate and opens its sheet, by pointer and by keyboard alone";
@@ -87,20 +86,9 @@ async function searchByKeyboard(page, { plate, label }) {
 export async function run({ page, context, baseUrl, service }) {
   await serveTiles(context);
   const fleet = watchFleet(page, service.url);
-  for (const [size, narrow] of [
-    [PHONE, true],
-    [DESKTOP, false],
-  ]) {
-    // Each window size from a fresh load of the app, as a user on that device opens it.
-    await page.setViewportSize(size);
-    if (size === PHONE) {
-      await openApp(page, baseUrl);
-      await signIn(page, MANAGER);
-    } else {
-      await page.goto(baseUrl);
-      await expectVisible(menuTitle(page), 'the menu');
-    }
-    await openMap(page);
+  for (const size of MAP_SIZES) {
+    const narrow = size === PHONE;
+    await openMapAt(page, baseUrl, size);
     await fleet.waitFor(BY_POINTER.label);
     await searchByPointer(page, BY_POINTER, narrow);
     await shoot(page, `88-map-search-${size.width}`);

@@ -1,8 +1,6 @@
 import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
-import { MANAGER, menuTitle, openApp, signIn } from '../lib/app.mjs';
 import {
   closeSheet,
-  openMap,
   openVehicle,
   serveTiles,
   sheetTimeOf,
@@ -10,7 +8,7 @@ import {
   vehicleSheet,
   watchFleet,
 } from '../lib/fleet.mjs';
-import { DESKTOP, PHONE } from '../lib/layout.mjs';
+import { MAP_SIZES, openMapAt } from '../lib/mapAtSize.mjs';
 import { googleMapsAt } from '../lib/mapSheet.mjs';
 
 export const name =
@@ -44,17 +42,8 @@ export async function run({ page, context, baseUrl, service }) {
   });
   await serveTiles(context);
   const fleet = watchFleet(page, service.url);
-  for (const size of [PHONE, DESKTOP]) {
-    // Each window size from a fresh load of the app, as a user on that device opens it.
-    await page.setViewportSize(size);
-    if (size === PHONE) {
-      await openApp(page, baseUrl);
-      await signIn(page, MANAGER);
-    } else {
-      await page.goto(baseUrl);
-      await expectVisible(menuTitle(page), 'the menu');
-    }
-    await openMap(page);
+  for (const size of MAP_SIZES) {
+    await openMapAt(page, baseUrl, size);
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await openVehicle(page, fleet, VEHICLE);
     const before = await expectedText(page, fleet.entry(VEHICLE));
