@@ -105,6 +105,7 @@ jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/testing
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/testing'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/testing'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/testing'));
 jest.mock('@/platform/print', () => jest.requireActual('@/platform/print/testing'));
 jest.mock('@/platform/dateTimePicker', () =>
   jest.requireActual('@/platform/dateTimePicker/testing'),

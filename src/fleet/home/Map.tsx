@@ -18,6 +18,7 @@ import { FleetLoadNotice, type FleetLoad } from './FleetLoadNotice';
 import { FloatingButton } from './FloatingButton';
 import { HeatmapMap } from './HeatmapMap';
 import { MapButtons } from './MapButtons';
+import { MapSearch } from './MapSearch';
 import type { FollowStore } from './followedVehicle';
 import { INITIAL_REGION, POINT_Z_INDEX, VEHICLE_Z_INDEX } from './mapConstants';
 import { pointMarkers } from './pointMarkers';
@@ -194,6 +195,7 @@ export function Map({
         />
         {fleetLoad ? <FleetLoadNotice {...fleetLoad} /> : null}
         <MapButtons showPointsOfInterest={showPointsOfInterest} onTogglePoints={togglePoints} />
+        {showVehicles ? <MapSearch entries={dashboardData} onChoose={tap} /> : null}
         {route ? (
           <ShowButtonRoute
             name={route.name}

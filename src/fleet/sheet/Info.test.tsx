@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { resetShare, share } from '@/platform/share/testing';
+import { toast } from '@/platform/toast/testing';
 import { client } from '@/shell/api/client';
 import { startTestService, type TestService } from '@/test/service';
 import { DEMO_OPERATOR, storeSignIn } from '@/test/signIn';
@@ -148,4 +150,33 @@ describe('the five round buttons', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(await screen.findByText('Carro Supervisão 28')).toBeTruthy();
   });
+});
+
+describe('the share button', () => {
+  beforeEach(async () => {
+    resetShare();
+    await storeSignIn();
+  });
+
+  it.each([
+    ['copied', [expect.objectContaining({ message: 'Copiado para a área de transferência' })]],
+    ['shared', undefined],
+    ['dismissed', undefined],
+    ['failed', [expect.objectContaining({ type: 'error' })]],
+  ] as const)(
+    'sends the position and tells a share that ends %s as it should',
+    async (outcome, shown) => {
+      share.shareText.mockResolvedValue(outcome);
+      const entry = await fetchEntry('Carro Supervisão 28');
+      renderInfo(entry);
+      fireEvent.press(await screen.findByRole('button', { name: 'Compartilhar posição' }));
+      await waitFor(() => expect(share.shareText).toHaveBeenCalledTimes(1));
+      const [longitude, latitude] = entry.pointLocation?.geojson.coordinates as number[];
+      const { title, text } = share.shareText.mock.calls[0][0];
+      expect(title).toBe('Carro Supervisão 28 (SUP8S90)');
+      expect(text).toContain(String(entry.address?.displayName));
+      expect(text).toContain(`query=${latitude},${longitude}`);
+      await waitFor(() => expect(toast.show.mock.lastCall).toEqual(shown));
+    },
+  );
 });

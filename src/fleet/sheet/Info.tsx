@@ -18,6 +18,7 @@ import { openRoute, openStreetView } from './links';
 import { ModalBlockUnBlock } from './ModalBlockUnBlock';
 import { PlaceRows } from './PlaceRows';
 import { SheetActions } from './SheetActions';
+import { ShareButton } from './ShareButton';
 import { SheetRow } from './SheetRow';
 import { StateColumn } from './StateColumn';
 import { useBlockCommand } from './useBlockCommand';
@@ -115,6 +116,7 @@ export function Info({ bottomSheetData }: InfoProps) {
             />
           </View>
         </View>
+        <ShareButton entry={entry} />
       </View>
       <PlaceRows
         displayName={text(entry.address?.displayName)}
