@@ -7,6 +7,8 @@ import { useShowPointsOfInterest } from '@/fleet/ShowPointsOfInterestContext';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import type { ReportRow } from '@/fleet/reports/reportRows';
 import { ROUTE_VEHICLE_Z_INDEX, STOP_Z_INDEX } from '@/fleet/reports/routeLayer';
+import { TripReplayOverlay } from '@/fleet/reports/replay/TripReplayOverlay';
+import { useTripReplay } from '@/fleet/reports/replay/useTripReplay';
 import { useRouteLayer } from '@/fleet/reports/useRouteLayer';
 import { links } from '@/platform/links';
 import { MapView } from '@/platform/map';
@@ -81,6 +83,8 @@ export function Map({
   const [stacked, setStacked] = useState<DashboardEntry[] | null>(null);
   const device = useDevicePosition();
   const routeLayer = useRouteLayer(reportData);
+  const replay = useTripReplay(reportData, map);
+  const reportShown = !showVehicles && !isReportLoading && reportData !== null;
 
   const entriesById = useMemo(() => {
     const byId = new globalThis.Map<string, DashboardEntry>();
@@ -183,6 +187,9 @@ export function Map({
           stopZIndex={STOP_Z_INDEX}
           onStopPress={routeLayer.onStopPress}
           polylines={routeLayer.polylines}
+          onPolylinePress={reportShown ? replay.onLinePress : undefined}
+          movingVehicle={reportShown ? replay.movingVehicle : null}
+          onUserMove={replay.onUserMove}
           points={points}
           pointZIndex={POINT_Z_INDEX}
           pointColors={pointColors}
@@ -206,9 +213,10 @@ export function Map({
             onClose={() => setStacked(null)}
           />
         ) : null}
-        {!showVehicles && !isReportLoading && reportData !== null ? (
+        {reportShown && !replay.replay ? (
           <FloatingButton title="Fechar relatório" placement="top" onPress={follow.closeReport} />
         ) : null}
+        {reportShown ? <TripReplayOverlay replay={replay} /> : null}
       </View>
       {heatmapShown && heatmapReportData ? (
         <View style={StyleSheet.absoluteFill}>
