@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -67,9 +67,19 @@ export function Map({
   const { mapType } = useMapType();
   const { showPointsOfInterest, pointsOfInterestData, togglePOI } = useShowPointsOfInterest();
   const map = useRef<MapHandle>(null);
+  // The follow refresh recentres on the live vehicle at every poll; a replay holds the camera.
+  const replaying = useRef(false);
+  const followCamera = useMemo(
+    () => ({
+      get current() {
+        return replaying.current ? null : map.current;
+      },
+    }),
+    [],
+  );
   const follow = useFollowedVehicle({
     store: followStore,
-    map,
+    map: followCamera,
     assetParams,
     dashboardData,
     reportData,
@@ -85,6 +95,10 @@ export function Map({
   const routeLayer = useRouteLayer(reportData);
   const replay = useTripReplay(reportData, map);
   const reportShown = !showVehicles && !isReportLoading && reportData !== null;
+  const replayShown = replay.replay !== null;
+  useLayoutEffect(() => {
+    replaying.current = replayShown;
+  }, [replayShown]);
 
   const entriesById = useMemo(() => {
     const byId = new globalThis.Map<string, DashboardEntry>();
@@ -213,7 +227,7 @@ export function Map({
             onClose={() => setStacked(null)}
           />
         ) : null}
-        {reportShown && !replay.replay ? (
+        {reportShown && !replayShown ? (
           <FloatingButton title="Fechar relatório" placement="top" onPress={follow.closeReport} />
         ) : null}
         {reportShown ? <TripReplayOverlay replay={replay} /> : null}

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '@/components/theme/ThemeProvider';
 
 import { overlayCard } from './overlayCard';
-
 import { playLabel, stepFacts, tripTitle } from './replayTexts';
 import type { ClockAction, StepClock } from './stepClock';
 import { SPEEDS } from './stepClock';

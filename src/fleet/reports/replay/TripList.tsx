@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
 
-import { overlayCard } from './overlayCard';
-
 import { Color } from '../colors';
+import { overlayCard } from './overlayCard';
 import { tripLine, tripTitle } from './replayTexts';
 import type { TripSummary } from './tripFigures';
 
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
   listCard: { paddingVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16 },
-  list: { maxHeight: 200 },
+  list: { maxHeight: 180 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
   trip: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 12, height: 12, borderRadius: 6 },

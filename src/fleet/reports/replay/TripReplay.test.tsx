@@ -4,6 +4,7 @@ import { Map } from '@/fleet/home/Map';
 import { MapTypeContextProvider } from '@/fleet/MapTypeContext';
 import { ShowPointsOfInterestContext } from '@/fleet/ShowPointsOfInterestContext';
 import type { ReportRow } from '@/fleet/reports/reportRows';
+import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { lastMap, moveByHand } from '@/platform/map/testing';
 
 const step = (id: string, minute: number, latitude: number, speed: number, direction: string) => ({
@@ -31,26 +32,40 @@ const ROWS = [
   { rowNumber: 2, commuteSteps: [step('b1', 30, -22, 10, 'S'), step('b2', 40, -22.1, 10, 'S')] },
 ] as ReportRow[];
 
-function renderReport() {
-  render(
+const live = (latitude: number) =>
+  ({
+    id: 'entry-a',
+    asset: { id: 'a', icon: 'truck', label: 'Caminhão 1', details: { plate: 'a' } },
+    extras: { ignition: true },
+    pointLocation: { geojson: { type: 'Point', coordinates: [-46.6, latitude] } },
+    pointDirection: 'S',
+    pointSpeed: 40,
+    generatedAt: '2026-12-23T17:00:00.000Z',
+  }) as unknown as DashboardEntry;
+
+/** The report over the map; with `sheetOpen`, of vehicle "a", whose sheet stays open. */
+function renderReport(sheetOpen = false) {
+  const tree = (fleet: DashboardEntry[]) => (
     <MapTypeContextProvider>
       <ShowPointsOfInterestContext.Provider
         value={{ showPointsOfInterest: false, pointsOfInterestData: [], togglePOI: jest.fn() }}
       >
         <Map
-          assetParams={undefined}
-          dashboardData={[]}
+          assetParams={sheetOpen ? { assetId: 'a' } : undefined}
+          dashboardData={fleet}
           reportData={ROWS}
           heatmapReportData={null}
           resetReportData={jest.fn()}
           isReportLoading={false}
-          closeResetAsset={false}
+          closeResetAsset={sheetOpen}
           handleOpenBottomSheet={jest.fn()}
           handleClosePress={jest.fn()}
         />
       </ShowPointsOfInterestContext.Provider>
-    </MapTypeContextProvider>,
+    </MapTypeContextProvider>
   );
+  const view = render(tree(sheetOpen ? [live(-20)] : []));
+  return { poll: (fleet: DashboardEntry[]) => view.rerender(tree(fleet)) };
 }
 
 const moving = () => lastMap().props.movingVehicle;
@@ -142,5 +157,31 @@ describe('a trip replay', () => {
     expect(screen.getByRole('button', { name: /^Viagem 1/, selected: true })).toBeTruthy();
     wait(5000);
     expect(lastMap().props.movingVehicle).toBeNull();
+  });
+
+  it('holds the camera on the replay while the open sheet would follow the live vehicle', () => {
+    const { poll } = renderReport(true);
+    const camera = lastMap().camera.animateToRegion;
+    const liveSpan = { latitudeDelta: 0.02, longitudeDelta: 0.02 };
+    poll([live(-20.5)]);
+    expect(camera).toHaveBeenLastCalledWith(
+      expect.objectContaining({ latitude: -20.5, ...liveSpan }),
+      500,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: /^Viagem 1/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reproduzir' }));
+    poll([live(-21)]);
+    wait(1000);
+    poll([live(-21.5)]);
+    expect(camera).not.toHaveBeenCalledWith(expect.objectContaining({ latitude: -21 }), 500);
+    expect(camera).toHaveBeenLastCalledWith(expect.objectContaining({ latitude: -23.4 }), 300);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    poll([live(-22)]);
+    expect(camera).toHaveBeenLastCalledWith(
+      expect.objectContaining({ latitude: -22, ...liveSpan }),
+      500,
+    );
   });
 });
