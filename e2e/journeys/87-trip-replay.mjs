@@ -8,7 +8,7 @@ import {
   vehicleSheet,
   watchFleet,
 } from '../lib/fleet.mjs';
-import { DESKTOP, PHONE, shownOnTop } from '../lib/layout.mjs';
+import { DESKTOP, PHONE } from '../lib/layout.mjs';
 import { expectStaysNotShown } from '../lib/mapSheet.mjs';
 
 export const name =
@@ -42,15 +42,9 @@ const stepText = (page, step, count) =>
   page.getByText(`Passo ${step} de ${count}`, { exact: true });
 const slider = (page) => page.getByRole('slider', { name: 'Passo da viagem' });
 
-/** Presses with the pointer when nothing lies over the control, else with the keyboard. */
-async function press(locator) {
-  if (await shownOnTop(locator)) {
-    await locator.click();
-  } else {
-    await locator.focus();
-    await locator.press('Enter');
-  }
-}
+// Playwright's click waits until nothing else lies over the control: the panels must stay clear of
+// the vehicle sheet that the report leaves open.
+const click = (locator) => locator.click();
 
 // Kilometres between [longitude, latitude] pairs along the great circle.
 function distanceKm(steps) {
@@ -71,21 +65,22 @@ async function markerSpot(page) {
   return movingMarker(page).evaluate((element) => element.style.transform);
 }
 
-/** Clicks the middle of the trip's longest leg, clear of the stops at its ends. */
+/** Clicks a point of the trip's line that lies on screen with nothing over it. */
 async function pressLine(page, colour) {
   const point = await routeLines(page)
     .and(page.locator(`[stroke="${colour}"]`))
     .evaluate((path) => {
-      const numbers = (path.getAttribute('d').match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
-      let best = null;
-      for (let i = 2; i + 1 < numbers.length; i += 2) {
-        const [x1, y1, x2, y2] = numbers.slice(i - 2, i + 2);
-        const length = Math.hypot(x2 - x1, y2 - y1);
-        if (!best || length > best.length) best = { length, x: (x1 + x2) / 2, y: (y1 + y2) / 2 };
-      }
       const matrix = path.getScreenCTM();
-      return { x: best.x * matrix.a + matrix.e, y: best.y * matrix.d + matrix.f };
+      const total = path.getTotalLength();
+      for (let along = 0; along <= total; along += 4) {
+        const at = path.getPointAtLength(along);
+        const x = at.x * matrix.a + matrix.e;
+        const y = at.y * matrix.d + matrix.f;
+        if (document.elementFromPoint(x, y) === path) return { x, y };
+      }
+      return null;
     });
+  check(point !== null, `a point of the line in ${colour} to press on screen`);
   await page.mouse.click(point.x, point.y);
 }
 
@@ -103,11 +98,11 @@ async function replayOnce(page, trip, { byLine }) {
   if (byLine) {
     await pressLine(page, trip.colour);
   } else {
-    await press(row);
+    await click(row);
   }
   const replay = page.getByRole('button', { name: 'Reproduzir', exact: true });
   await expectVisible(replay, `"Reproduzir" offered for ${title}`);
-  await press(replay);
+  await click(replay);
 
   // Plays: one step a second at ×1, the marker moving with it.
   await expectVisible(movingMarker(page), 'the replay vehicle on the map');
@@ -125,9 +120,25 @@ async function replayOnce(page, trip, { byLine }) {
   );
   await shoot(page, `trip-replay-playing-${page.viewportSize().width}`);
 
+  // A drag by hand stops the camera following, until asked again.
+  const follow = page.getByRole('button', { name: 'Seguir veículo', exact: true });
+  check(!(await follow.count()), 'the camera follows the replay from the start');
+  const x = Math.round(page.viewportSize().width * 0.3);
+  await page.mouse.move(x, 120);
+  await page.mouse.down();
+  await page.mouse.move(x + 40, 140, { steps: 4 });
+  await page.mouse.up();
+  await expectVisible(follow, '"Seguir veículo" after a drag by hand');
+  await click(follow);
+  await expectEventually(
+    () => follow.count(),
+    (n) => n === 0,
+    'following again after "Seguir veículo"',
+  );
+
   // Pauses: at ×16 the next step would come within 63 ms.
-  await press(page.getByRole('button', { name: 'Velocidade ×16', exact: true }));
-  await press(page.getByRole('button', { name: 'Pausar', exact: true }));
+  await click(page.getByRole('button', { name: 'Velocidade ×16', exact: true }));
+  await click(page.getByRole('button', { name: 'Pausar', exact: true }));
   await expectVisible(page.getByRole('button', { name: /^(Continuar|Reproduzir)$/ }), 'paused');
   const shown = await page.getByText(new RegExp(`^Passo \\d+ de ${count}$`)).innerText();
   const paused = Number(/Passo (\d+)/.exec(shown)[1]);
@@ -167,7 +178,7 @@ async function replayOnce(page, trip, { byLine }) {
 
   // Closes back to the report.
   const lines = await routeLines(page).count();
-  await press(page.getByRole('button', { name: 'Fechar', exact: true }));
+  await click(page.getByRole('button', { name: 'Fechar', exact: true }));
   await expectEventually(
     () => movingMarker(page).count(),
     (n) => n === 0,
