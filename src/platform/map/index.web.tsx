@@ -324,12 +324,17 @@ export const MapView: MapViewComponent = function MapView({
   );
 
   // Drawn again only when its look changes; a new position alone moves the marker in place.
-  const [moving, setMoving] = useState<{ look: string; icon: DivIcon } | null>(null);
+  const [moving, setMoving] = useState<{
+    look: string;
+    drawing: VehicleDrawings;
+    icon: DivIcon;
+  } | null>(null);
   const movingLook = movingVehicle ? vehicleLook(movingVehicle) : null;
-  if (movingVehicle && movingLook !== moving?.look) {
-    setMoving({ look: movingLook!, icon: movingIconOf(movingVehicle, drawing) });
+  const movingDrawn = moving?.look === movingLook && moving?.drawing === drawing;
+  if (movingVehicle && movingLook !== null && !movingDrawn) {
+    setMoving({ look: movingLook, drawing, icon: movingIconOf(movingVehicle, drawing) });
   }
-  const movingIcon = movingVehicle && moving?.look === movingLook ? moving.icon : null;
+  const movingIcon = movingVehicle && movingDrawn ? moving.icon : null;
 
   const tileUrl = TILES[mapType];
   const tileEvents = useMemo(() => ({ load: () => setLoaded(true) }), []);
