@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -7,6 +7,8 @@ import { useShowPointsOfInterest } from '@/fleet/ShowPointsOfInterestContext';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import type { ReportRow } from '@/fleet/reports/reportRows';
 import { ROUTE_VEHICLE_Z_INDEX, STOP_Z_INDEX } from '@/fleet/reports/routeLayer';
+import { TripReplayOverlay } from '@/fleet/reports/replay/TripReplayOverlay';
+import { useTripReplay } from '@/fleet/reports/replay/useTripReplay';
 import { useRouteLayer } from '@/fleet/reports/useRouteLayer';
 import { links } from '@/platform/links';
 import { MapView } from '@/platform/map';
@@ -70,9 +72,19 @@ export function Map({
   const { mapType } = useMapType();
   const { showPointsOfInterest, pointsOfInterestData, togglePOI } = useShowPointsOfInterest();
   const map = useRef<MapHandle>(null);
+  // The follow refresh recentres on the live vehicle at every poll; a replay holds the camera.
+  const replaying = useRef(false);
+  const followCamera = useMemo(
+    () => ({
+      get current() {
+        return replaying.current ? null : map.current;
+      },
+    }),
+    [],
+  );
   const follow = useFollowedVehicle({
     store: followStore,
-    map,
+    map: followCamera,
     assetParams,
     dashboardData,
     reportData,
@@ -86,6 +98,12 @@ export function Map({
   const [stacked, setStacked] = useState<DashboardEntry[] | null>(null);
   const device = useDevicePosition();
   const routeLayer = useRouteLayer(reportData);
+  const replay = useTripReplay(reportData, map);
+  const reportShown = !showVehicles && !isReportLoading && reportData !== null;
+  const replayShown = replay.replay !== null;
+  useLayoutEffect(() => {
+    replaying.current = replayShown;
+  }, [replayShown]);
 
   const entriesById = useMemo(() => {
     const byId = new globalThis.Map<string, DashboardEntry>();
@@ -188,6 +206,9 @@ export function Map({
           stopZIndex={STOP_Z_INDEX}
           onStopPress={routeLayer.onStopPress}
           polylines={routeLayer.polylines}
+          onPolylinePress={reportShown ? replay.onLinePress : undefined}
+          movingVehicle={reportShown ? replay.movingVehicle : null}
+          onUserMove={replay.onUserMove}
           points={points}
           pointZIndex={POINT_Z_INDEX}
           pointColors={pointColors}
@@ -213,9 +234,10 @@ export function Map({
             onClose={() => setStacked(null)}
           />
         ) : null}
-        {!showVehicles && !isReportLoading && reportData !== null ? (
+        {reportShown && !replayShown ? (
           <FloatingButton title="Fechar relatório" placement="top" onPress={follow.closeReport} />
         ) : null}
+        {reportShown ? <TripReplayOverlay replay={replay} /> : null}
       </View>
       {heatmapShown && heatmapReportData ? (
         <View style={StyleSheet.absoluteFill}>

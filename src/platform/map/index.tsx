@@ -39,6 +39,7 @@ export type {
 const MAX_CLUSTER_ZOOM = 20;
 const EDGE_PADDING: EdgePadding = { top: 60, right: 60, bottom: 60, left: 60 };
 const NONE: readonly never[] = [];
+const MOVING_Z_INDEX = 10000;
 const NO_COLORS: PointMarkerColors = markerColors.point;
 
 type CameraMove = (map: NativeMapView) => void;
@@ -107,7 +108,10 @@ export const MapView: MapViewComponent = function MapView({
   stopZIndex = 0,
   onStopPress,
   polylines = NONE,
+  onPolylinePress,
   heat = null,
+  movingVehicle = null,
+  onUserMove,
 }: MapViewProps & { ref?: Ref<MapHandle> }) {
   const mapRef = useRef<NativeMapView | null>(null);
   const engine = useRef<ClusterEngine | null>(null);
@@ -118,6 +122,8 @@ export const MapView: MapViewComponent = function MapView({
     onStackPress,
     onPointPress,
     onStopPress,
+    onPolylinePress,
+    onUserMove,
     markers: [vehicles, unclusteredVehicles, points, stops] as const,
   });
   useLayoutEffect(() => {
@@ -127,6 +133,8 @@ export const MapView: MapViewComponent = function MapView({
       onStackPress,
       onPointPress,
       onStopPress,
+      onPolylinePress,
+      onUserMove,
       markers: [vehicles, unclusteredVehicles, points, stops],
     };
   });
@@ -180,6 +188,8 @@ export const MapView: MapViewComponent = function MapView({
   const pressVehicle = useCallback((id: string) => latest.current.onVehiclePress?.(id), []);
   const pressPoint = useCallback((id: string) => latest.current.onPointPress?.(id), []);
   const pressStop = useCallback((id: string) => latest.current.onStopPress?.(id), []);
+  const userMoved = useCallback(() => latest.current.onUserMove?.(), []);
+  const linesPressable = onPolylinePress !== undefined;
 
   const pressCluster = useCallback((cluster: ClusterFeature, leaves: LeafFeature[] = []) => {
     const report = latest.current.onStackPress;
@@ -280,6 +290,8 @@ export const MapView: MapViewComponent = function MapView({
         coordinates={line.coordinates as LatLng[]}
         strokeColor={line.color}
         strokeWidth={line.width}
+        tappable={linesPressable}
+        onPress={linesPressable ? () => latest.current.onPolylinePress?.(line.id) : undefined}
       />
     ));
     if (heatPoints?.length) {
@@ -293,7 +305,18 @@ export const MapView: MapViewComponent = function MapView({
       );
     }
     return views;
-  }, [polylines, heatPoints, heatRadius, heatOpacity]);
+  }, [polylines, linesPressable, heatPoints, heatRadius, heatOpacity]);
+  // Above the route's stops, which the screens stack at most in the low thousands.
+  const movingView = movingVehicle ? (
+    <VehicleMarkerView
+      key="moving"
+      marker={movingVehicle}
+      coordinate={movingVehicle}
+      cluster={false}
+      zIndex={MOVING_Z_INDEX}
+      drawing={drawing}
+    />
+  ) : null;
   const children = useMemo(
     () => [...vehicleViews, ...unclusteredViews, ...pointViews, ...stopViews, ...overlays],
     [vehicleViews, unclusteredViews, pointViews, stopViews, overlays],
@@ -319,8 +342,11 @@ export const MapView: MapViewComponent = function MapView({
         onClusterPress={pressCluster as never}
         renderCluster={renderCluster}
         superClusterRef={engine}
+        onPanDrag={userMoved}
+        onDoublePress={userMoved}
       >
         {children}
+        {movingView}
       </ClusteredMapView>
     </View>
   );

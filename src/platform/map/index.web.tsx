@@ -1,5 +1,5 @@
-import type { Map as LeafletMap } from 'leaflet';
-import { latLngBounds } from 'leaflet';
+import type { DivIcon, LeafletEventHandlerFnMap, Map as LeafletMap } from 'leaflet';
+import { divIcon, latLngBounds } from 'leaflet';
 import type { Ref } from 'react';
 import {
   useCallback,
@@ -10,7 +10,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { AttributionControl, MapContainer, Polyline, TileLayer, ZoomControl } from 'react-leaflet';
+import {
+  AttributionControl,
+  MapContainer,
+  Marker,
+  Pane,
+  Polyline,
+  TileLayer,
+  ZoomControl,
+} from 'react-leaflet';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MAP_SATELLITE_TILE_URL, MAP_TILE_URL } from '@/config';
@@ -19,6 +27,10 @@ import { markerColors } from './mapColors';
 import { mapLabel, zoomInLabel, zoomOutLabel } from './labels';
 import type { MapLayers } from './leafletLayers.web';
 import { createMapLayers } from './leafletLayers.web';
+import { ICON_CLASS } from './leafletMarkerLayer.web';
+import { vehicleLayout } from './layout';
+import { vehicleLook } from './markerDiff';
+import { vehicleHtml } from './markerHtml';
 import { injectMapStyles } from './leafletStyles';
 import { paneZIndices, regionToBounds, resolveFitTarget } from './region';
 import type {
@@ -30,6 +42,7 @@ import type {
   PointMarker,
   Region,
   StopMarker,
+  VehicleDrawings,
   VehicleMarker,
 } from './types';
 
@@ -71,6 +84,8 @@ const TILES: Record<MapType, string> = {
 };
 
 const MAX_ZOOM = 19;
+/** Above the marker panes, which stack from 601, and below tooltips. */
+const MOVING_PANE_STYLE = { zIndex: 640 } as const;
 const FIT_PADDING: [number, number] = [50, 50];
 const NONE: readonly never[] = [];
 
@@ -108,7 +123,10 @@ export const MapView: MapViewComponent = function MapView({
   stopZIndex = 0,
   onStopPress,
   polylines = NONE,
+  onPolylinePress,
   heat = null,
+  movingVehicle = null,
+  onUserMove,
 }: MapViewProps & { ref?: Ref<MapHandle> }) {
   const [map, setMap] = useState<LeafletMap | null>(null);
   const [layers, setLayers] = useState<MapLayers | null>(null);
@@ -121,6 +139,8 @@ export const MapView: MapViewComponent = function MapView({
     onStackPress,
     onPointPress,
     onStopPress,
+    onPolylinePress,
+    onUserMove,
     vehicles,
     unclusteredVehicles,
     points,
@@ -133,6 +153,8 @@ export const MapView: MapViewComponent = function MapView({
       onStackPress,
       onPointPress,
       onStopPress,
+      onPolylinePress,
+      onUserMove,
       vehicles,
       unclusteredVehicles,
       points,
@@ -225,6 +247,24 @@ export const MapView: MapViewComponent = function MapView({
     return () => observer.disconnect();
   }, [map]);
 
+  // Only the user's own hands: a drag, the wheel, a double click or the zoom buttons.
+  useEffect(() => {
+    if (!map) return;
+    const container = map.getContainer();
+    const report = () => latest.current.onUserMove?.();
+    const onClick = (event: MouseEvent) => {
+      if ((event.target as Element | null)?.closest?.('.leaflet-control-zoom')) report();
+    };
+    map.on('dragstart dblclick', report);
+    container.addEventListener('wheel', report, { passive: true });
+    container.addEventListener('click', onClick);
+    return () => {
+      map.off('dragstart dblclick', report);
+      container.removeEventListener('wheel', report);
+      container.removeEventListener('click', onClick);
+    };
+  }, [map]);
+
   useEffect(() => {
     if (!map) return;
     const container = map.getContainer();
@@ -271,15 +311,32 @@ export const MapView: MapViewComponent = function MapView({
     [layers, vehicleZIndex, unclusteredVehicleZIndex, pointZIndex, stopZIndex],
   );
 
+  const linesPressable = onPolylinePress !== undefined;
   const lines = useMemo(
     () =>
       polylines.map((line) => ({
         id: line.id,
         positions: line.coordinates.map((p): [number, number] => [p.latitude, p.longitude]),
-        pathOptions: { color: line.color, weight: line.width, interactive: false },
+        pathOptions: { color: line.color, weight: line.width, interactive: linesPressable },
+        eventHandlers: (linesPressable
+          ? { click: () => latest.current.onPolylinePress?.(line.id) }
+          : {}) as LeafletEventHandlerFnMap,
       })),
-    [polylines],
+    [polylines, linesPressable],
   );
+
+  // Drawn again only when its look changes; a new position alone moves the marker in place.
+  const [moving, setMoving] = useState<{
+    look: string;
+    drawing: VehicleDrawings;
+    icon: DivIcon;
+  } | null>(null);
+  const movingLook = movingVehicle ? vehicleLook(movingVehicle) : null;
+  const movingDrawn = moving?.look === movingLook && moving?.drawing === drawing;
+  if (movingVehicle && movingLook !== null && !movingDrawn) {
+    setMoving({ look: movingLook, drawing, icon: movingIconOf(movingVehicle, drawing) });
+  }
+  const movingIcon = movingVehicle && movingDrawn ? moving.icon : null;
 
   const tileUrl = TILES[mapType];
   const tileEvents = useMemo(() => ({ load: () => setLoaded(true) }), []);
@@ -306,8 +363,24 @@ export const MapView: MapViewComponent = function MapView({
         <ZoomControl position="topleft" zoomInTitle={zoomInLabel} zoomOutTitle={zoomOutLabel} />
         <AttributionControl position="bottomright" />
         {lines.map((line) => (
-          <Polyline key={line.id} positions={line.positions} pathOptions={line.pathOptions} />
+          <Polyline
+            key={line.id}
+            positions={line.positions}
+            pathOptions={line.pathOptions}
+            eventHandlers={line.eventHandlers}
+          />
         ))}
+        <Pane name="tvmMoving" style={MOVING_PANE_STYLE}>
+          {movingVehicle && movingIcon ? (
+            <Marker
+              position={[movingVehicle.latitude, movingVehicle.longitude]}
+              icon={movingIcon}
+              interactive={false}
+              keyboard={false}
+              pane="tvmMoving"
+            />
+          ) : null}
+        </Pane>
       </MapContainer>
       {loaded ? null : (
         <View pointerEvents="none" style={styles.loading}>
@@ -317,6 +390,15 @@ export const MapView: MapViewComponent = function MapView({
     </View>
   );
 };
+
+function movingIconOf(marker: VehicleMarker, drawing: VehicleDrawings): DivIcon {
+  return divIcon({
+    className: ICON_CLASS,
+    iconSize: [vehicleLayout.width, vehicleLayout.height],
+    iconAnchor: [vehicleLayout.width / 2, vehicleLayout.height],
+    html: vehicleHtml(marker, drawing),
+  });
+}
 
 /** Positions by marker id, built only when a fit names markers. */
 function positionIndex(

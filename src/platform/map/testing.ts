@@ -71,6 +71,13 @@ export function pressStack(ids: string[], map: MockedMap = lastMap()): void {
   report(ids);
 }
 
+/** What the real map reports when the user drags or zooms it by hand. */
+export function moveByHand(map: MockedMap = lastMap()): void {
+  const report = map.props.onUserMove;
+  if (!report) throw new Error('the map has no onUserMove');
+  report();
+}
+
 const view = (props: ViewProps & Record<string, unknown>, ...children: ReactNode[]) =>
   createElement(View, props, ...children);
 
@@ -99,7 +106,9 @@ export const MapView: MapViewComponent = function MapView({
     stops = [],
     polylines = [],
     heat,
+    movingVehicle,
   } = props;
+  const pressLine = props.onPolylinePress;
   return view(
     {
       testID: 'map-view',
@@ -152,8 +161,24 @@ export const MapView: MapViewComponent = function MapView({
       ),
     ),
     ...polylines.map((line) =>
-      view({ key: `line:${line.id}`, testID: `map-polyline-${line.id}`, line }),
+      pressLine
+        ? createElement(Pressable, {
+            key: `line:${line.id}`,
+            testID: `map-polyline-${line.id}`,
+            accessibilityRole: 'button',
+            onPress: () => pressLine(line.id),
+            line,
+          } as ComponentProps<typeof Pressable>)
+        : view({ key: `line:${line.id}`, testID: `map-polyline-${line.id}`, line }),
     ),
+    movingVehicle
+      ? view({
+          key: 'moving',
+          testID: 'map-moving-vehicle',
+          accessibilityLabel: vehicleLabel(movingVehicle.label),
+          marker: movingVehicle,
+        })
+      : null,
     heat && heat.points.length ? view({ key: 'heat', testID: 'map-heat', heat }) : null,
   );
 };

@@ -138,7 +138,20 @@ export interface MapViewProps {
   onStopPress?: (id: string) => void;
 
   polylines?: readonly MapPolyline[];
+  /** Makes the lines pressable: reports the pressed line's id. */
+  onPolylinePress?: (id: string) => void;
   heat?: HeatLayer | null;
+
+  /**
+   * One vehicle above every other set, moved in place as its position changes rather than drawn
+   * again; its `direction` is the heading its arrow shows. Not pressable.
+   */
+  movingVehicle?: VehicleMarker | null;
+  /**
+   * The user dragged or zoomed the map by hand; camera moves asked for through the handle never
+   * report it.
+   */
+  onUserMove?: () => void;
 }
 
 /** Fills its parent. */
