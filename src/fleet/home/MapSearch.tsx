@@ -14,7 +14,7 @@ import {
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 
-import { mapSearchMatches, moveHighlight, searchAlwaysShown } from './mapSearch';
+import { mapSearchMatches, moveHighlight, searchAlwaysShown } from './mapSearchRules';
 import { useSearchShortcut } from './useSearchShortcut';
 
 export interface MapSearchProps {

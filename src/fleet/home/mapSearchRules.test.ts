@@ -12,7 +12,7 @@ import {
   mapSearchMatches,
   moveHighlight,
   searchAlwaysShown,
-} from './mapSearch';
+} from './mapSearchRules';
 
 const vehicle = (id: string, label: string | null, plate?: string): DashboardEntry =>
   ({ id, asset: { id, label, details: plate ? { plate } : {} } }) as DashboardEntry;
