@@ -134,13 +134,13 @@ export async function namingFindings(page, screen) {
 
 /** The focused element as a keyboard user hears it, by its accessible name; null on the page. */
 export async function focusedName(page) {
-  const element = await page.evaluateHandle(() =>
-    document.activeElement === document.body ? null : document.activeElement,
-  );
-  const node = element.asElement();
-  if (!node) return null;
-  const tree = await node.ariaSnapshot().catch(() => '');
-  const found = tree.split('\n')[0].match(/^- \w+ "((?:[^"\\]|\\.)*)"/);
+  const focus = page.locator(':focus');
+  if (!(await focus.count())) return null;
+  const tree = await focus
+    .first()
+    .ariaSnapshot({ timeout: 2000 })
+    .catch(() => '');
+  const found = tree.split('\n')[0].match(/^- [\w-]+ "((?:[^"\\]|\\.)*)"/);
   return found ? JSON.parse(`"${found[1]}"`) : '';
 }
 
@@ -164,7 +164,11 @@ export async function tabStops(page, limit = 120) {
       return false;
     });
     if (again) break;
-    names.push(await focusedName(page));
+    const label = await focusedName(page);
+    names.push(
+      label ||
+        `(unnamed ${await page.evaluate(() => document.activeElement.outerHTML.slice(0, 120))})`,
+    );
   }
   return names;
 }

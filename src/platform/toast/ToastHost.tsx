@@ -30,7 +30,7 @@ function kindToast(kind: keyof typeof kindColors) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fechar aviso"
-            focusable={params.isVisible}
+            tabIndex={params.isVisible ? 0 : -1}
             hitSlop={8}
             onPress={() => Toast.hide()}
             style={styles.close}
