@@ -80,7 +80,12 @@ async function mapSheet(page, baseUrl, fleet) {
   await tabTo(page, 'Visão da rua');
   await page.keyboard.press('Escape');
   await expectHidden(streetViewButton(page), 'the sheet after Escape');
-  await expectFocusOn(page, `Veículo ${VEHICLE}`, 'after the sheet closed');
+  // The bus drives on: once off the map, its marker is gone and the map holds the focus.
+  await expectEventually(
+    async () => ({ now: await focusedName(page), drawn: await marker.isVisible() }),
+    ({ now, drawn }) => now === `Veículo ${VEHICLE}` || (now === 'Mapa' && !drawn),
+    `the focus back on the marker of ${VEHICLE} after the sheet closed`,
+  );
 }
 
 async function driverForm(page, baseUrl) {
@@ -104,6 +109,7 @@ async function checklistEditor(page, baseUrl) {
   await tabTo(page, 'Editar nome');
   await page.keyboard.press('Enter');
   await tabTo(page, 'Nome do checklist');
+  await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('Checklist do teclado');
   await tabTo(page, 'Confirmar nome');
   await page.keyboard.press('Space');
@@ -111,6 +117,22 @@ async function checklistEditor(page, baseUrl) {
     shown(page.getByText('Checklist do teclado (0)', { exact: true })),
     'the name confirmed with Space',
   );
+
+  await tabTo(page, 'Adicionar pergunta');
+  await page.keyboard.press('Enter');
+  await expectVisible(
+    shown(page.getByText('Checklist do teclado (1)', { exact: true })),
+    'a question added with Enter',
+  );
+  const picker = shown(page.getByText('Adicione ou remova os veiculos', { exact: true }));
+  await tabTo(page, 'Vincular/Desvincular ativos');
+  await page.keyboard.press('Enter');
+  await expectVisible(picker, 'the vehicle picker after Enter');
+  // A dialog takes the keys once it has faded in.
+  await settled(page, 'the vehicle picker');
+  await page.keyboard.press('Escape');
+  await expectHidden(picker, 'the vehicle picker after Escape');
+  await expectFocusOn(page, 'Vincular/Desvincular ativos', 'after the picker closed');
 }
 
 export async function run({ page, context, baseUrl, service }) {

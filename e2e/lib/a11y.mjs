@@ -67,9 +67,16 @@ const ENGLISH_WORDS = [
 // Whole names that only English gives; "Menu" is Portuguese as well, and stays allowed.
 const ENGLISH_NAMES = ['home', 'tab', 'ok button'];
 
-const CONTROL_LINE = new RegExp(
-  `^\\s*- (${CONTROL_ROLES.join('|')})(?=[\\s:]|$)(?: "((?:[^"\\\\]|\\\\.)*)")?`,
-);
+// A line of the tree: `- role "name"`, quoted once more in YAML when the name holds ": ".
+const TREE_LINE = /^\s*- '?([\w-]+)(?=[\s:']|$)(?: "((?:[^"\\]|\\.)*)")?/;
+
+function treeLine(line) {
+  const found = line.match(TREE_LINE);
+  if (!found) return null;
+  const quoted = line.trimStart().startsWith("- '");
+  const raw = quoted ? (found[2] ?? '').replace(/''/g, "'") : (found[2] ?? '');
+  return { role: found[1], name: JSON.parse(`"${raw}"`) };
+}
 
 /** Whether a control's name reads as English. */
 export function isEnglish(name) {
@@ -83,10 +90,8 @@ export async function shownControls(page) {
   const tree = await page.locator('body').ariaSnapshot();
   const controls = [];
   for (const line of tree.split('\n')) {
-    const found = line.match(CONTROL_LINE);
-    if (found) {
-      controls.push({ role: found[1], name: JSON.parse(`"${found[2] ?? ''}"`), line: line.trim() });
-    }
+    const found = treeLine(line);
+    if (found && CONTROL_ROLES.includes(found.role)) controls.push({ ...found, line: line.trim() });
   }
   return controls;
 }
@@ -95,16 +100,18 @@ export async function shownControls(page) {
 function focusableWithoutRole(page, roles) {
   return page.evaluate((controlRoles) => {
     const native = ['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT'];
-    return [...document.querySelectorAll('[tabindex]:not([tabindex="-1"])')]
-      .filter((element) => element.checkVisibility() && !native.includes(element.tagName))
-      .filter((element) => !controlRoles.includes(element.getAttribute('role')))
-      // A map pans under the arrow keys; a dialog's empty brackets hand the focus back inside it.
-      .filter((element) => element.getAttribute('role') !== 'region')
-      .filter((element) => element.getAttribute('role') !== 'presentation' || element.innerHTML)
-      .map(
-        (element) =>
-          `${element.tagName} "${element.innerText.slice(0, 60)}" in ${element.parentElement?.outerHTML.slice(0, 200)}`,
-      );
+    return (
+      [...document.querySelectorAll('[tabindex]:not([tabindex="-1"])')]
+        .filter((element) => element.checkVisibility() && !native.includes(element.tagName))
+        .filter((element) => !controlRoles.includes(element.getAttribute('role')))
+        // A map pans under the arrow keys; a dialog's empty brackets hand the focus back inside it.
+        .filter((element) => element.getAttribute('role') !== 'region')
+        .filter((element) => element.getAttribute('role') !== 'presentation' || element.innerHTML)
+        .map(
+          (element) =>
+            `${element.tagName} "${element.innerText.slice(0, 60)}" in ${element.parentElement?.outerHTML.slice(0, 200)}`,
+        )
+    );
   }, roles);
 }
 
@@ -140,8 +147,7 @@ export async function focusedName(page) {
     .first()
     .ariaSnapshot({ timeout: 2000 })
     .catch(() => '');
-  const found = tree.split('\n')[0].match(/^- [\w-]+ "((?:[^"\\]|\\.)*)"/);
-  return found ? JSON.parse(`"${found[1]}"`) : '';
+  return treeLine(tree.split('\n')[0])?.name ?? '';
 }
 
 /**

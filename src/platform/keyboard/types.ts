@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /**
  * While `open`, the Escape key calls `dismiss`, unless a dialog above answers it; once `open` ends,
  * the focus goes back to the control that had it when it began. Phones close the same panels with
@@ -10,3 +12,9 @@ export type UseEscapeToDismiss = (open: boolean, dismiss: () => void) => void;
  * browser gives a link without an address no key of its own. Nothing on phones.
  */
 export type EnterPresses = (onPress: () => void) => object;
+
+/**
+ * Takes what it holds out of the keyboard's reach while `hidden`: a screen that a navigator keeps
+ * behind the shown one, hidden from screen readers, would still take the Tab key.
+ */
+export type InertWhenHidden = (props: { hidden: boolean; children: ReactNode }) => ReactNode;

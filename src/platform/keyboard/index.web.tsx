@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { EnterPresses, UseEscapeToDismiss } from './types';
+import type * as Keyboard from './types';
 
 // react-native-web's modals close on the key's release; a panel under one waits its turn.
 const dialogAbove = () => document.querySelector('[aria-modal="true"]') !== null;
@@ -21,16 +22,26 @@ function sameControl(label: string | null | undefined): HTMLElement | null {
   return found ?? null;
 }
 
-const DRAWN_WITHIN_FRAMES = 30;
+// About two seconds: a marker may be drawn again once more as the map settles after the close.
+const WATCH_FRAMES = 120;
 
-/** Focuses the control that `find` answers, waiting a few frames for it to be drawn. */
-function focusWhenDrawn(find: () => HTMLElement | null, frames = DRAWN_WITHIN_FRAMES) {
-  const control = find();
-  if (control) control.focus();
-  else if (frames > 0) requestAnimationFrame(() => focusWhenDrawn(find, frames - 1));
+/**
+ * Focuses the control that `find` answers (else the one that held it), and again whenever the
+ * focus falls back to the page in the next frames because that control was drawn anew.
+ */
+function focusOpener(find: () => HTMLElement | null, holder: () => HTMLElement | null) {
+  (find() ?? holder())?.focus();
+  let frames = WATCH_FRAMES;
+  const watch = () => {
+    const lost = !document.activeElement || document.activeElement === document.body;
+    if (lost) (find() ?? holder())?.focus();
+    frames -= 1;
+    if (frames > 0) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 }
 
-export const useEscapeToDismiss: UseEscapeToDismiss = (open, dismiss) => {
+export const useEscapeToDismiss: Keyboard.UseEscapeToDismiss = (open, dismiss) => {
   const latest = useRef(dismiss);
   useLayoutEffect(() => {
     latest.current = dismiss;
@@ -42,6 +53,8 @@ export const useEscapeToDismiss: UseEscapeToDismiss = (open, dismiss) => {
         ? document.activeElement
         : lastFocused;
     const openerLabel = opener?.getAttribute('aria-label');
+    // Where the focus goes when the control is gone for good (a marker driven off the map).
+    const holder = opener?.parentElement?.closest<HTMLElement>('[tabindex="0"]') ?? null;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !dialogAbove()) latest.current();
     };
@@ -50,15 +63,33 @@ export const useEscapeToDismiss: UseEscapeToDismiss = (open, dismiss) => {
       document.removeEventListener('keyup', onKey);
       if (!opener || opener === document.body) return;
       // A map marker is drawn anew as its vehicle moves: the one of the same name stands for it.
-      focusWhenDrawn(() => (opener.isConnected ? opener : sameControl(openerLabel)));
+      focusOpener(
+        () => (opener.isConnected ? opener : sameControl(openerLabel)),
+        () => (holder?.isConnected ? holder : null),
+      );
     };
   }, [open]);
 };
 
-export const enterPresses: EnterPresses = (onPress) => ({
+export const enterPresses: Keyboard.EnterPresses = (onPress) => ({
   onKeyDown: (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     onPress();
   },
 });
+
+export const InertWhenHidden: Keyboard.InertWhenHidden = ({ hidden, children }) => {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (element) element.inert = hidden;
+  }, [hidden]);
+  return (
+    <View ref={box} style={styles.fill}>
+      {children}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
