@@ -22,8 +22,8 @@ function sameControl(label: string | null | undefined): HTMLElement | null {
   return found ?? null;
 }
 
-// About two seconds: a marker may be drawn again once more as the map settles after the close.
-const WATCH_FRAMES = 120;
+// A marker may be drawn again once more as the map settles after the close.
+const WATCH_MS = 3000;
 
 /**
  * Focuses the control that `find` answers (else the one that held it), and again whenever the
@@ -31,12 +31,13 @@ const WATCH_FRAMES = 120;
  */
 function focusOpener(find: () => HTMLElement | null, holder: () => HTMLElement | null) {
   (find() ?? holder())?.focus();
-  let frames = WATCH_FRAMES;
+  const until = performance.now() + WATCH_MS;
   const watch = () => {
-    const lost = !document.activeElement || document.activeElement === document.body;
-    if (lost) (find() ?? holder())?.focus();
-    frames -= 1;
-    if (frames > 0) requestAnimationFrame(watch);
+    const now = document.activeElement;
+    const lost = !now || now === document.body;
+    // The control may come back a moment later (the map draws its markers again).
+    if (lost || now === holder()) (find() ?? (lost ? holder() : null))?.focus();
+    if (performance.now() < until) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 }
