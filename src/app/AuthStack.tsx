@@ -27,6 +27,7 @@ import { Assets } from '@/vehicles/Assets';
 import type { TabBarVisibility } from '@/fleet/routes';
 import { tokens } from '@/components/theme/tokens';
 
+import { InertWhenBlurred } from './InertWhenBlurred';
 import type { AuthStackParamList, DrawerParamList } from './routes';
 
 const Tab = createBottomTabNavigator<AuthStackParamList>();
@@ -91,6 +92,7 @@ export function AuthStack() {
       initialRouteName="Menu"
       backBehavior="history"
       tabBar={renderTabBar}
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeToDismiss } from '@/platform/keyboard';
 import { useDriverIdentifierFeature } from '@/shell/features/useDriverIdentifierFeature';
 import { ProfileHeader } from '@/shell/profile/ProfileHeader';
 import { tokens } from '@/components/theme/tokens';
@@ -38,6 +39,7 @@ export function CustomDrawer({ state, navigation }: DrawerContentComponentProps)
   const shownRoute = state.routes[state.index]?.name;
   // The closed panel stays mounted beside the screen; screen readers must not read it then.
   const closed = useDrawerStatus() === 'closed';
+  useEscapeToDismiss(!closed, () => navigation.closeDrawer());
 
   // In the browser the open drawer is an entry of the history. Closed in the same step as a change
   // of tab, that entry would be taken back instead of a new one added, and Back would then leave

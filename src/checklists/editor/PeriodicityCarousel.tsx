@@ -76,6 +76,8 @@ export function PeriodicityCarousel({
         accessibilityRole="button"
         accessibilityLabel={item.name}
         accessibilityState={{ selected: centred }}
+        // The carousel hides the others from screen readers; the arrows reach them.
+        tabIndex={centred ? 0 : -1}
         testID={centred ? 'centred-periodicity' : undefined}
         onPress={() => (by === 0 ? undefined : step(by))}
         style={[

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
+import { useEscapeToDismiss } from '@/platform/keyboard';
 
 import { Info } from './Info';
 import { SHEET_LABEL, SheetBackground, SheetHandle } from './SheetChrome';
@@ -35,6 +36,9 @@ export function BottomSheetModalView({
   const [presentation, setPresentation] = useState(0);
   const sheet = useRef<BottomSheetModal>(null);
   const [presence] = useState(createSheetPresence);
+  // Escape closes it as a swipe down does.
+  const [open, setOpen] = useState(false);
+  useEscapeToDismiss(open, () => sheet.current?.dismiss());
   useLayoutEffect(() =>
     presence.connect(
       {
@@ -57,9 +61,16 @@ export function BottomSheetModalView({
       bottomInset={insets.bottom + SIDE_MARGIN}
       enableDynamicSizing
       enablePanDownToClose
-      onAnimate={presence.onAnimate}
-      onChange={presence.onChange}
+      onAnimate={(fromIndex, toIndex) => {
+        setOpen(toIndex >= 0);
+        presence.onAnimate(fromIndex, toIndex);
+      }}
+      onChange={(index) => {
+        setOpen(index >= 0);
+        presence.onChange(index);
+      }}
       onDismiss={() => {
+        setOpen(false);
         setPresentation((count) => count + 1);
         presence.onDismiss();
       }}

@@ -6,6 +6,27 @@ import type { ClusterGroup } from './leafletPlugins.web';
 import type { Drawn, Positioned } from './markerDiff';
 import { diffMarkers } from './markerDiff';
 
+const REFOCUS_FRAMES = 30;
+
+/** The name of the marker that has the keyboard's focus, if one has. */
+function focusedMarkerLabel(): string | null {
+  const marker = document.activeElement?.closest('.leaflet-marker-icon');
+  return marker?.getAttribute('aria-label') ?? null;
+}
+
+/**
+ * A marker moved or restyled is a new element: a keyboard user who was on it stays on it, once
+ * the group has drawn it again.
+ */
+function focusMarkerAgain(label: string, frames = REFOCUS_FRAMES): void {
+  if (document.activeElement && document.activeElement !== document.body) return;
+  const marker = [...document.querySelectorAll<HTMLElement>('.leaflet-marker-icon')].find(
+    (element) => element.getAttribute('aria-label') === label,
+  );
+  if (marker) marker.focus();
+  else if (frames > 0) requestAnimationFrame(() => focusMarkerAgain(label, frames - 1));
+}
+
 /** A divIcon whose HTML is built the first time a marker shows it, named for screen readers. */
 export class LazyIcon extends L.DivIcon {
   private readonly build: () => string;
@@ -76,6 +97,7 @@ export class MarkerLayer<T extends Positioned> {
       return;
     }
     const diff = diffMarkers(this.drawn, next, this.kind.look);
+    const focused = focusedMarkerLabel();
     const removed = diff.removed.map((id) => {
       const entry = this.drawn.get(id)!;
       this.drawn.delete(id);
@@ -109,6 +131,7 @@ export class MarkerLayer<T extends Positioned> {
       added.forEach((marker) => this.group.addLayer(marker));
     }
     this.pruneIcons();
+    if (focused) focusMarkerAgain(focused);
   }
 
   /** Draws every marker again, for a new look of all of them (another drawing or colour). */

@@ -18,11 +18,14 @@ function kindToast(kind: keyof typeof kindColors) {
         text2Style={params.props?.emphasizeMessage ? styles.emphasized : styles.message}
         text1NumberOfLines={2}
         text2NumberOfLines={3}
+        // The host keeps a hidden toast in the page: no tab stop and nothing read out then.
+        touchableContainerProps={{ focusable: false, 'aria-hidden': !params.isVisible }}
         // A swipe closes it on a phone; a mouse or a keyboard needs a button.
         renderTrailingIcon={() => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fechar aviso"
+            tabIndex={params.isVisible ? 0 : -1}
             hitSlop={8}
             onPress={() => Toast.hide()}
             style={styles.close}

@@ -2,6 +2,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_SITE_URL } from '@/config';
 import { tokens } from '@/components/theme/tokens';
+import { enterPresses } from '@/platform/keyboard';
 
 function open(path: string) {
   Linking.openURL(`${WEB_SITE_URL}${path}`).catch((error: unknown) => {
@@ -14,7 +15,12 @@ export function LegalLinks() {
     <View style={styles.container}>
       <Text style={styles.text}>Ao continuar, você concorda com os</Text>
       <Text style={styles.text}>
-        <Text accessibilityRole="link" style={styles.link} onPress={() => open('/termos-de-uso')}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => open('/termos-de-uso')}
+          {...enterPresses(() => open('/termos-de-uso'))}
+        >
           Termos de Uso
         </Text>
         {' & '}
@@ -22,6 +28,7 @@ export function LegalLinks() {
           accessibilityRole="link"
           style={styles.link}
           onPress={() => open('/politica-privacidade')}
+          {...enterPresses(() => open('/politica-privacidade'))}
         >
           Política de Privacidade
         </Text>

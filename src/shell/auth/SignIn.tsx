@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '@/components/Button';
 import { InputControlled } from '@/components/InputControlled';
 import { tokens } from '@/components/theme/tokens';
+import { enterPresses } from '@/platform/keyboard';
 
 import { EmailField } from './EmailField';
 import { passwordIcon } from './fieldIcons';
@@ -69,6 +70,7 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
         accessibilityRole="link"
         style={styles.recover}
         onPress={() => navigation.navigate('ForgotPassword')}
+        {...enterPresses(() => navigation.navigate('ForgotPassword'))}
       >
         Recuperar senha
       </Text>
