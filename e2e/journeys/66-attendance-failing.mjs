@@ -17,7 +17,7 @@ import { operationSettled } from '../lib/operations.mjs';
 import { settled } from '../lib/wait.mjs';
 
 export const name =
-  'the attendance report keeps its month when a rebuild fails, and an unanswered driver-helper list leaves the dialog empty';
+  'the attendance report keeps its month when a rebuild fails, and a refused driver-helper list says so in its dialog and loads on a retry';
 
 async function openReport(page) {
   await openList(page);
@@ -64,9 +64,18 @@ export async function run({ page, baseUrl, service }) {
   await expectVisible(reportTitle(page), 'the report after a reload');
   await selector(page, 'Colaborador').click();
   await expectVisible(
-    dialog(page).getByText('Nenhum dado disponivel!', { exact: false }),
-    'the empty driver-helper dialog',
+    dialog(page).getByText('Não foi possível carregar os colaboradores.', { exact: true }),
+    'the failure in the driver-helper dialog',
   );
-  await shoot(page, '66-attendance-empty-dialog');
+  check(
+    (await dialog(page).getByText('Nenhum dado disponivel!', { exact: false }).count()) === 0,
+    'the refused list was told as empty',
+  );
+  await shoot(page, '66-attendance-failed-dialog');
   await service.control({ faults: { failureRate: 0 } });
+  await dialog(page).getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+  await expectVisible(
+    dialog(page).getByRole('button', { name: 'Ana Paula Ribeiro', exact: true }),
+    'the driver helpers after "Tentar novamente"',
+  );
 }

@@ -38,7 +38,12 @@ export function DriverHelpersReport() {
   const palette = usePalette();
   const { authData } = useAuth();
   const inDrawer = useNavigationState((state) => state?.type === 'drawer');
-  const { options, loading: optionsLoading } = useDriverHelperOptions();
+  const {
+    options,
+    loading: optionsLoading,
+    failed: optionsFailed,
+    retry: retryOptions,
+  } = useDriverHelperOptions();
   const { days, daysOf, building, failed, generateMonthDays } = useMonthDays();
   const [years] = useState(() => yearList(new Date().getFullYear()));
   const [choice, setChoice] = useState<Choice>({ driverHelper: null, month: '', year: null });
@@ -185,6 +190,15 @@ export function DriverHelpersReport() {
         visible={dialogVisible}
         selectData={select}
         setModalStatus={setDialogVisible}
+        failure={
+          dialogList === 'driverHelpers' && optionsFailed
+            ? {
+                message: 'Não foi possível carregar os colaboradores.',
+                retrying: optionsLoading,
+                onRetry: retryOptions,
+              }
+            : undefined
+        }
       />
     </ScreenBackground>
   );

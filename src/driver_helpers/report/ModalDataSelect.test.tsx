@@ -40,4 +40,25 @@ describe('ModalDataSelect', () => {
     expect(screen.getByText(' Nenhum dado disponivel! ')).toBeTruthy();
     expect(screen.queryByText('Nenhum ativo encontrado com esse critério')).toBeNull();
   });
+
+  it('tells a list that could not be loaded as such, never as empty, and tries again', () => {
+    const onRetry = jest.fn();
+    render(
+      <ModalDataSelect
+        data={[]}
+        visible
+        selectData={jest.fn()}
+        setModalStatus={jest.fn()}
+        failure={{
+          message: 'Não foi possível carregar os colaboradores.',
+          retrying: false,
+          onRetry,
+        }}
+      />,
+    );
+    expect(screen.getByText('Não foi possível carregar os colaboradores.')).toBeTruthy();
+    expect(screen.queryByText(' Nenhum dado disponivel! ')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
 });

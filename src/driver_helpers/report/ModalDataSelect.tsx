@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 
 import { Button } from '@/components/Button';
 import { DialogPanel } from '@/components/DialogPanel';
+import { LoadFailure } from '@/components/LoadFailure';
 import { SearchBar } from '@/components/SearchBar';
 import { usePalette } from '@/components/theme/ThemeProvider';
 
@@ -13,6 +14,8 @@ export interface ModalDataSelectProps<Entry extends string | number> {
   visible: boolean;
   selectData: (entry: Entry) => void;
   setModalStatus: (visible: boolean) => void;
+  /** Set when the entries could not be loaded: told as such, with a way to try again. */
+  failure?: { message: string; retrying: boolean; onRetry: () => void };
 }
 
 /** A dialog that picks one entry of a list, with a search over the entries' texts. */
@@ -21,6 +24,7 @@ export function ModalDataSelect<Entry extends string | number>({
   visible,
   selectData,
   setModalStatus,
+  failure,
 }: ModalDataSelectProps<Entry>) {
   const palette = usePalette();
   const screenSize = useWindowDimensions();
@@ -53,7 +57,14 @@ export function ModalDataSelect<Entry extends string | number>({
         value={searchText}
         setSearchValue={setSearchText}
       />
-      {shown.length === 0 ? (
+      {failure ? (
+        <LoadFailure
+          message={failure.message}
+          retrying={failure.retrying}
+          onRetry={failure.onRetry}
+          color={palette.colors.letters}
+        />
+      ) : shown.length === 0 ? (
         <Text style={[styles.empty, letters]}> Nenhum dado disponivel! </Text>
       ) : null}
       {searchText !== '' && shown.length === 0 ? (
