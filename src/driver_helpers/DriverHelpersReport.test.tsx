@@ -1,93 +1,24 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { reportedMessages } from '@/platform/crashReporting/testing';
-import { print, printedFiles } from '@/platform/print/testing';
+import { print } from '@/platform/print/testing';
 import { toast } from '@/platform/toast/testing';
-import type { AuthStackParamList } from '@/app/routes';
 import type { AttendanceRecordParam } from '@/driver_helpers/routes';
-import { renderWithProviders } from '@/test/render';
-import { requestsNamed } from '@/test/requests';
+import {
+  SEEDED,
+  SEEDED_DAYS,
+  SEEDED_MONTH,
+  card,
+  cardTexts,
+  choose,
+  driverHelpersReportSuite,
+  navigation,
+  renderReport,
+  two,
+} from '@/test/driverHelpersReport';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
-import { DriverHelpersReport } from './DriverHelpersReport';
-import { signedInSuite } from '@/test/signedInSuite';
-import { MONTH_NAMES } from './report/months';
 
-type Routes = {
-  DriverHelpersReport: undefined;
-  DriverHelpersReportDetails: AuthStackParamList['DriverHelpersReportDetails'];
-};
-
-const Tab = createBottomTabNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-
-function DetailsStandIn({ route }: { route: RouteProp<Routes, 'DriverHelpersReportDetails'> }) {
-  return <Text testID="details-params">{JSON.stringify(route.params)}</Text>;
-}
-
-function renderReport() {
-  return renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Tab.Navigator initialRouteName="DriverHelpersReport" screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="DriverHelpersReport" component={DriverHelpersReport} />
-        <Tab.Screen name="DriverHelpersReportDetails" component={DetailsStandIn} />
-      </Tab.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-// The seed's on-purpose days are in the month before the current one on São Paulo's calendar.
-const today = new Date(Date.now() - 3 * 3600 * 1000);
-const SEEDED = {
-  year: today.getUTCMonth() === 0 ? today.getUTCFullYear() - 1 : today.getUTCFullYear(),
-  month: today.getUTCMonth() === 0 ? 12 : today.getUTCMonth(),
-};
-const SEEDED_MONTH = MONTH_NAMES[SEEDED.month - 1];
-const SEEDED_DAYS = new Date(Date.UTC(SEEDED.year, SEEDED.month, 0)).getUTCDate();
-const two = (n: number) => String(n).padStart(2, '0');
-
-const weekDay = (day: number) =>
-  new Date(Date.UTC(SEEDED.year, SEEDED.month - 1, day))
-    .toLocaleDateString('pt-BR', { weekday: 'long', timeZone: 'UTC' })
-    .split('-')[0];
-
-const suite = signedInSuite();
-
-const attendanceRequests = () => requestsNamed(suite.fetchSpy, 'getAllDriverHelpersCommandRecord');
-
-async function choose(selector: RegExp, entry: string) {
-  fireEvent.press(await screen.findByLabelText(selector));
-  fireEvent.press(await screen.findByText(entry));
-}
-
-async function chooseSeededMonth(name = 'Ana Paula Ribeiro') {
-  renderReport();
-  await choose(/^Mês:/, SEEDED_MONTH);
-  await choose(/^Ano:/, String(SEEDED.year));
-  expect(attendanceRequests()).toHaveLength(0);
-  await choose(/^Colaborador:/, name);
-  await screen.findByTestId(`attendance-day-${SEEDED_DAYS}`);
-}
-
-/** Every text of a day's card, in reading order. */
-function cardTexts(day: number): string[] {
-  return within(screen.getByTestId(`attendance-day-${day}`))
-    .getAllByText(/./)
-    .map((node) => String(node.props.children));
-}
-
-const card = (day: number, ...blocks: string[][]) => [
-  String(day),
-  weekDay(day),
-  'Entradas',
-  'Saídas',
-  ...blocks.flat(),
-  '+ Detalhes',
-];
+const { suite, attendanceRequests, chooseSeededMonth } = driverHelpersReportSuite();
 
 describe('DriverHelpersReport', () => {
   it('asks for the chosen month of the chosen driver helper once all three are chosen', async () => {
@@ -328,85 +259,5 @@ describe('DriverHelpersReport', () => {
     fireEvent.press(screen.getByLabelText('Exportar'));
     await act(async () => undefined);
     expect(print.printToFile).not.toHaveBeenCalled();
-  });
-});
-
-describe('exporting the month', () => {
-  it('prints the month to its named PDF in Documents and opens it', async () => {
-    await chooseSeededMonth();
-    fireEvent.press(screen.getByLabelText('Exportar'));
-    await waitFor(() => expect(print.openFile).toHaveBeenCalledTimes(1));
-    const [file] = printedFiles();
-    expect(file.fileName).toBe(
-      `Relatorio_de_presencas_${SEEDED_MONTH}_${SEEDED.year}_Ana_Paula_Ribeiro`,
-    );
-    expect(file.directory).toBe('Documents');
-    expect(file.html).toContain(`<p>${SEEDED_MONTH} - ${SEEDED.year}</p>`);
-    expect(file.html).toContain('<p>Ana Paula Ribeiro</p>');
-    expect(file.html.match(/rowspan="3"/g)).toHaveLength(SEEDED_DAYS);
-    expect(print.openFile).toHaveBeenCalledWith(`file:///documents/Documents/${file.fileName}.pdf`);
-    expect(toast.show).not.toHaveBeenCalled();
-  });
-
-  it('reports a PDF that was not written and says so', async () => {
-    print.printToFile.mockResolvedValueOnce('');
-    await chooseSeededMonth();
-    fireEvent.press(screen.getByLabelText('Exportar'));
-    await waitFor(() => expect(reportedMessages()).toHaveLength(1));
-    const [report] = reportedMessages();
-    expect(report).toEqual({
-      message: 'Não foi possível gerar o PDF',
-      sections: {
-        FILEDATA: {
-          user: expect.objectContaining({ email: 'gestor@demo.taravelnico.com.br' }),
-          filename: `Relatório de presenças - ${SEEDED_MONTH} - ${SEEDED.year} - Ana Paula Ribeiro`,
-          filePath: '',
-        },
-      },
-    });
-    expect(JSON.stringify(report.sections)).not.toMatch(/token/i);
-    expect(toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', message: 'Desculpe não foi possível abrir o PDF.' }),
-    );
-    expect(print.openFile).not.toHaveBeenCalled();
-  });
-
-  it('logs, tells and reports a viewer that fails, and exports again afterwards', async () => {
-    const failure = new Error('No Activity found');
-    print.openFile.mockRejectedValueOnce(failure);
-    await chooseSeededMonth();
-    fireEvent.press(screen.getByLabelText('Exportar'));
-    await waitFor(() => expect(reportedMessages()).toHaveLength(1));
-    expect(suite.log).toHaveBeenCalledWith('Erro: Ocorreu um problema:', failure);
-    expect(toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'error',
-        title: 'Erro ❌ ',
-        message: 'Erro: Ocorreu um problema:No Activity found',
-      }),
-    );
-    const [report] = reportedMessages();
-    expect(report.message).toBe('Não foi possível gerar o PDF');
-    expect(report.sections?.FILEDATA).toEqual({
-      user: expect.objectContaining({ email: 'gestor@demo.taravelnico.com.br' }),
-      filename: `Relatório de presenças - ${SEEDED_MONTH} - ${SEEDED.year} - Ana Paula Ribeiro`,
-      error: failure,
-    });
-
-    fireEvent.press(screen.getByLabelText('Exportar'));
-    await waitFor(() => expect(print.openFile).toHaveBeenCalledTimes(2));
-  });
-
-  it('refuses a second export while one runs', async () => {
-    let finish: (path: string) => void = () => undefined;
-    print.printToFile.mockImplementationOnce(
-      () => new Promise<string>((resolve) => (finish = resolve)),
-    );
-    await chooseSeededMonth();
-    fireEvent.press(screen.getByLabelText('Exportar'));
-    fireEvent.press(screen.getByLabelText('Exportar'));
-    await act(async () => finish('file:///documents/Documents/r.pdf'));
-    await waitFor(() => expect(print.openFile).toHaveBeenCalledTimes(1));
-    expect(print.printToFile).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,88 +1,33 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { toast } from '@/platform/toast/testing';
-import type { DriverHelperFormParams } from '@/driver_helpers/routes';
-import { renderWithProviders } from '@/test/render';
-import { sentRequests, requestsNamed } from '@/test/requests';
+import {
+  HELPERS,
+  driverHelperFormSuite,
+  formShown,
+  listShown,
+  navigation,
+  releaseId,
+  renderForm,
+  save,
+  typeIn,
+} from '@/test/driverHelperForm';
+import { requestsNamed } from '@/test/requests';
 
 import { driverHelperId } from '../../service/driver_helpers/seed';
 import { entityId } from '../../service/fleet/demo';
-import { Form } from './Form';
-import { signedInSuite } from '@/test/signedInSuite';
 
-type Routes = {
-  ListDriverHelpers: undefined;
-  CreateDriverHelper: DriverHelperFormParams | undefined;
-  // Wider than the app's own type: an address may carry anything.
-  EditDriverHelper: Record<string, unknown> | undefined;
-};
-
-const Tab = createBottomTabNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-const ListStandIn = () => <Text>List stand-in</Text>;
-
-function renderForm(
-  route: 'CreateDriverHelper' | 'EditDriverHelper',
-  params?: Record<string, unknown>,
-) {
-  return renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Tab.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="ListDriverHelpers" component={ListStandIn} />
-        <Tab.Screen name="CreateDriverHelper" component={Form} />
-        <Tab.Screen name="EditDriverHelper" component={Form} initialParams={params} />
-      </Tab.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const suite = signedInSuite();
-
-const HELPERS = 'driverHelpers';
-const ASSIGNMENTS = 'driverHelperAssets';
-/** Operations sent after the form opened, in order, without the ones that fill it. */
-const saveOperations = () =>
-  sentRequests(suite.fetchSpy)
-    .map((request) => request.operationName)
-    .filter((name) => name && !['getCities', 'ListBtAssets', 'DriverHelpers'].includes(name));
-const variablesOf = (name: string, index = 0) =>
-  (requestsNamed(suite.fetchSpy, name)[index]?.body as { variables: Record<string, unknown> })
-    ?.variables;
-const assignedAssets = (helperId: string) =>
-  suite.service.db
-    .where(ASSIGNMENTS, 'driverHelperId', helperId)
-    .map((row) => row.assetId)
-    .sort();
-const labelOf = (serial: number) =>
-  String(suite.service.db.get('assets', entityId.asset(serial))?.label);
-const typeIn = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' })));
-const listShown = () => screen.findByText('List stand-in');
-
-const helperRow = (n: number) => suite.service.db.get(HELPERS, driverHelperId(n))!;
-/** What a save could change of a driver helper: everything but the time of the change. */
-const storedData = (n: number) => {
-  const { updatedAt: _updatedAt, ...data } = helperRow(n);
-  return { data, assets: assignedAssets(driverHelperId(n)) };
-};
-const releaseId = (k: number) => `a7000000-0000-4000-8000-00000000990${k}`;
-/** Releases a vehicle straight on the stand-in, which itself refuses a second release of one. */
-const release = (n: number, serial: number, k: number) =>
-  suite.service.db.insert(ASSIGNMENTS, {
-    id: releaseId(k),
-    driverHelperId: driverHelperId(n),
-    assetId: entityId.asset(serial),
-  });
-const formShown = () => screen.findByTestId('driver-helper-form');
-const chooseVehicle = async (serial: number, released: boolean) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Adicionar/Remover ativos' }));
-  fireEvent(await screen.findByLabelText(`Liberar ${labelOf(serial)}`), 'valueChange', released);
-  fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
-};
+const {
+  suite,
+  saveOperations,
+  variablesOf,
+  assignedAssets,
+  labelOf,
+  helperRow,
+  storedData,
+  release,
+  chooseVehicle,
+} = driverHelperFormSuite();
 
 describe('Form, a new driver helper', () => {
   it('saves the data, the account and two vehicles in order, then goes back to the list', async () => {
@@ -335,126 +280,5 @@ describe('Form, an existing driver helper', () => {
     expect(screen.getByDisplayValue('Bruno Henrique Costa')).toBeTruthy();
     expect(screen.getByDisplayValue('(11) 90000-1111')).toBeTruthy();
     expect(screen.queryByDisplayValue('Rascunho')).toBeNull();
-  });
-});
-
-describe('Form, a save that stops part way', () => {
-  const typeNewHelper = () => {
-    typeIn('Nome', 'Zélia Prado');
-    typeIn('Telefone', '11912345678');
-    typeIn('Email', 'zelia.prado@demo.com');
-    typeIn('Senha', 'segredo1');
-    typeIn('Confirmar senha', 'segredo1');
-  };
-  const notSaved = (message: string) =>
-    waitFor(() =>
-      expect(toast.show).toHaveBeenCalledWith({ type: 'error', title: 'Erro ao salvar', message }),
-    );
-  /** The operations sent from the `from`th on. */
-  const sentSince = (from: number) => saveOperations().slice(from);
-
-  it('keeps the new driver helper and the typing when her account fails, and a retry only registers her', async () => {
-    suite.service.faults.set({ failOperations: ['RegisterDriverHelper'], failureRate: 1 });
-    renderForm('CreateDriverHelper');
-    typeNewHelper();
-    await chooseVehicle(4, true);
-    await save();
-
-    await notSaved('Credenciais do aplicativo: Falha simulada do serviço');
-    expect(screen.queryByText('List stand-in')).toBeNull();
-    for (const typed of ['Zélia Prado', 'zelia.prado@demo.com']) {
-      expect(screen.getByDisplayValue(typed)).toBeTruthy();
-    }
-    expect(screen.getAllByDisplayValue('segredo1')).toHaveLength(2);
-    const created = suite.service.db.all(HELPERS).filter((row) => row.name === 'Zélia Prado');
-    expect(created).toHaveLength(1);
-    const helperId = String(created[0].id);
-    // The vehicles went through: only the account is missing.
-    expect(assignedAssets(helperId)).toEqual([entityId.asset(4)]);
-
-    suite.service.faults.set({ failureRate: 0 });
-    const before = saveOperations().length;
-    await save();
-    await listShown();
-
-    expect(sentSince(before)).toEqual(['RegisterDriverHelper']);
-    expect(variablesOf('RegisterDriverHelper', 1)).toEqual({
-      driverHelperId: helperId,
-      email: 'zelia.prado@demo.com',
-      password: 'segredo1',
-    });
-    expect(suite.service.db.all(HELPERS).filter((row) => row.name === 'Zélia Prado')).toHaveLength(
-      1,
-    );
-    expect(suite.service.db.get(HELPERS, helperId)).toMatchObject({
-      email: 'zelia.prado@demo.com',
-    });
-  });
-
-  it('edits the driver helper it created when the name changes before the retry', async () => {
-    suite.service.faults.set({ failOperations: ['RegisterDriverHelper'], failureRate: 1 });
-    renderForm('CreateDriverHelper');
-    typeNewHelper();
-    await save();
-    await notSaved('Credenciais do aplicativo: Falha simulada do serviço');
-
-    suite.service.faults.set({ failureRate: 0 });
-    typeIn('Nome', 'Zélia Prado Lima');
-    const before = saveOperations().length;
-    await save();
-    await listShown();
-
-    expect(sentSince(before)).toEqual(['UpdateDriverHelper', 'RegisterDriverHelper']);
-    const rows = suite.service.db
-      .all(HELPERS)
-      .filter((row) => row.email === 'zelia.prado@demo.com');
-    expect(rows.map((row) => row.name)).toEqual(['Zélia Prado Lima']);
-  });
-
-  it.each([
-    ['the e-mail check', 'CheckEmail', 'Verificação do email', ['CheckEmail']],
-    [
-      'the creation',
-      'CreateDriverhelper',
-      'Cadastro do ajudante',
-      ['CheckEmail', 'CreateDriverhelper'],
-    ],
-  ])(
-    'names %s when it fails, and the retry creates her once',
-    async (_case, operation, step, stopped) => {
-      suite.service.faults.set({ failOperations: [operation], failureRate: 1 });
-      renderForm('CreateDriverHelper');
-      typeNewHelper();
-      await save();
-      await notSaved(`${step}: Falha simulada do serviço`);
-      expect(saveOperations()).toEqual(stopped);
-
-      suite.service.faults.set({ failureRate: 0 });
-      await save();
-      await listShown();
-      expect(
-        suite.service.db.all(HELPERS).filter((row) => row.name === 'Zélia Prado'),
-      ).toHaveLength(1);
-    },
-  );
-
-  it('names the vehicles of an existing driver helper when their sync fails, and the retry only syncs', async () => {
-    suite.service.faults.set({ failOperations: ['CreateDriverHelperAsset'], failureRate: 1 });
-    renderForm('EditDriverHelper', { id: driverHelperId(1) });
-    await formShown();
-    typeIn('Nome', 'Ana Paula Ribeiro Lima');
-    await chooseVehicle(4, true);
-    await save();
-    await notSaved('Ativos liberados: Falha simulada do serviço');
-    expect(helperRow(1)).toMatchObject({ name: 'Ana Paula Ribeiro Lima' });
-
-    suite.service.faults.set({ failureRate: 0 });
-    const before = saveOperations().length;
-    await save();
-    await listShown();
-    expect(sentSince(before)).toEqual(['DriverHelperAssets', 'CreateDriverHelperAsset']);
-    expect(assignedAssets(driverHelperId(1))).toEqual(
-      [entityId.asset(4), entityId.asset(9), entityId.asset(10)].sort(),
-    );
   });
 });

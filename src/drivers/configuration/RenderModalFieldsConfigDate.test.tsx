@@ -1,112 +1,33 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DriverDetails } from '@/graphql/drivers';
 import {
   setPickerPresentation,
   shownPicker,
   pickDateTime,
 } from '@/platform/dateTimePicker/testing';
 import { toast } from '@/platform/toast';
-import { client } from '@/shell/api/client';
-import { renderWithProviders } from '@/test/render';
+import {
+  boxText,
+  nullDay,
+  nullPeriod,
+  openConfiguration,
+  saoPauloToday,
+  saveButton,
+  storedConfig,
+  switchOf,
+  toggle,
+} from '@/test/driverConfiguration';
 import { requestsNamed } from '@/test/requests';
-import { startTestService, type TestService } from '@/test/service';
-import { storeSignIn } from '@/test/signIn';
+import { signedInSuite } from '@/test/signedInSuite';
 
 import { driverSeedIds } from '../../../service/drivers/seed';
-import type { DriversStackParamList } from '../routes';
-import { RenderModalFieldsConfigDate } from './RenderModalFieldsConfigDate';
 import { INVALID_DAY_TEXT } from './WeekDayConfig';
 
-const Stack = createNativeStackNavigator<DriversStackParamList>();
-const navigationRef = createNavigationContainerRef<DriversStackParamList>();
-
-function ListStandIn() {
-  return <Text>Lista de condutores</Text>;
-}
-
-function Unused() {
-  return null;
-}
-
-/** The driver's first configuration node as the list reads it. */
-async function storedConfig(driverId: string) {
-  const { data } = await client.query({
-    query: DriverDetails,
-    variables: { firsts: 1, filter: { id: { equalTo: driverId } } },
-    fetchPolicy: 'network-only',
-  });
-  const node = data?.result?.edges[0]?.node;
-  return node?.driverAssetConfigs.nodes[0] ?? null;
-}
-
-function renderStack(opened?: { id?: string }) {
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={opened && { routes: [{ name: 'Configuration', params: opened }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ListDrivers" component={ListStandIn} />
-        <Stack.Screen name="EditDriver" component={Unused} />
-        <Stack.Screen name="CreateDriver" component={Unused} />
-        <Stack.Screen name="Configuration" component={RenderModalFieldsConfigDate} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-/** The screen, once its driver has loaded. */
-const formShown = () => screen.findByLabelText('Ativar manutenção?');
-
-/** Opens the screen from the list stand-in, as the card's button does; answers what is stored. */
-async function openConfiguration(driverId: string) {
-  const assetsDateConfig = (await storedConfig(driverId)) ?? undefined;
-  renderStack();
-  await screen.findByText('Lista de condutores');
-  act(() => navigationRef.navigate('Configuration', { id: driverId }));
-  await formShown();
-  return assetsDateConfig;
-}
-
-const saveButton = () => screen.getByRole('button', { name: 'Salvar alterações' });
-const switchOf = (label: string) => screen.getByLabelText(label);
-const toggle = (label: string, on: boolean) => fireEvent(switchOf(label), 'valueChange', on);
-const boxText = (label: string) => screen.getByLabelText(label).props.accessibilityValue.text;
-/** An instant in São Paulo today at `time`. */
-const saoPauloToday = (time: string) => {
-  const today = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Sao_Paulo' });
-  return new Date(`${today}T${time}:00-03:00`);
-};
-
-const nullPeriod = {
-  authorized_period_date_start: null,
-  authorized_period_time_start: null,
-  authorized_period_date_end: null,
-  authorized_period_time_end: null,
-};
-const nullDay = { start: null, end: null };
-
-let testService: TestService;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  testService = startTestService();
-  await client.clearStore();
-  await storeSignIn();
-});
-afterEach(() => {
-  testService.restore();
-  jest.restoreAllMocks();
-});
+const suite = signedInSuite();
 
 describe('RenderModalFieldsConfigDate', () => {
   it('creates a never stored configuration with only the four period keys when saved untouched', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const fetchSpy = suite.fetchSpy;
     expect(await openConfiguration(driverSeedIds.anaPaula)).toBeUndefined();
 
     // No "inMaintenance" counts as off; no day is on.
@@ -129,7 +50,7 @@ describe('RenderModalFieldsConfigDate', () => {
   });
 
   it('updates the stored configuration with a day switched on and a picked time', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const fetchSpy = suite.fetchSpy;
     const stored = await openConfiguration(driverSeedIds.jose);
 
     expect(switchOf('Sábado').props.value).toBe(true);
@@ -258,7 +179,7 @@ describe('RenderModalFieldsConfigDate', () => {
 
   it('a failed save stays on the screen with the edits, says why, and saves on the next try', async () => {
     await openConfiguration(driverSeedIds.jose);
-    testService.service.faults.set({ failureRate: 1, failOperations: ['UpdateDriverAssetConfig'] });
+    suite.service.faults.set({ failureRate: 1, failOperations: ['UpdateDriverAssetConfig'] });
     toggle('Domingo', true);
     fireEvent.press(saveButton());
 
@@ -269,12 +190,12 @@ describe('RenderModalFieldsConfigDate', () => {
         message: 'Falha simulada do serviço',
       }),
     );
-    expect(log).toHaveBeenCalledWith('error ao criar motorista', expect.anything());
+    expect(suite.log).toHaveBeenCalledWith('error ao criar motorista', expect.anything());
     expect(screen.queryByText('Lista de condutores')).toBeNull();
     expect(switchOf('Domingo').props.value).toBe(true);
     expect((await storedConfig(driverSeedIds.jose))?.config).toMatchObject({ sunday: nullDay });
 
-    testService.service.faults.set({ failureRate: 0 });
+    suite.service.faults.set({ failureRate: 0 });
     fireEvent.press(saveButton());
     expect(await screen.findByText('Lista de condutores')).toBeTruthy();
     expect((await storedConfig(driverSeedIds.jose))?.config).toMatchObject({
@@ -304,99 +225,5 @@ describe('RenderModalFieldsConfigDate', () => {
     await openConfiguration(driverSeedIds.jose);
     fireEvent.press(screen.getByLabelText('Início de Domingo'));
     expect(() => shownPicker()).toThrow('no date-time picker is on show');
-  });
-});
-
-describe('RenderModalFieldsConfigDate opened by its address', () => {
-  it('loads the stored hours by the id alone, and a save untouched keeps them', async () => {
-    const stored = await storedConfig(driverSeedIds.jose);
-    renderStack({ id: driverSeedIds.jose });
-
-    await formShown();
-    expect(screen.getByText('Configurações')).toBeTruthy();
-    expect(boxText('Início de Segunda')).toBe('07:00');
-    expect(switchOf('Sábado').props.value).toBe(true);
-    fireEvent.press(saveButton());
-
-    expect(await screen.findByText('Lista de condutores')).toBeTruthy();
-    expect(await storedConfig(driverSeedIds.jose)).toEqual(stored);
-    expect(testService.service.db.all('driverAssetConfigs')).toHaveLength(2);
-  });
-
-  it.each([
-    ['no id', {}],
-    ['an unknown driver', { id: '3d000000-0000-4000-8000-000000000999' }],
-  ])('goes back to the list for %s', async (_case, params) => {
-    renderStack(params);
-    expect(await screen.findByText('Lista de condutores')).toBeTruthy();
-    expect(toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Condutor não encontrado' }),
-    );
-  });
-
-  it('offers a retry, and no save, while the driver cannot be loaded', async () => {
-    testService.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
-    renderStack({ id: driverSeedIds.jose });
-    expect(
-      await screen.findByText('Não foi possível carregar a configuração do condutor.'),
-    ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Salvar alterações' })).toBeNull();
-
-    testService.service.faults.set({ failureRate: 0 });
-    fireEvent.press(screen.getByText('Tentar novamente'));
-    await formShown();
-    expect(boxText('Início de Segunda')).toBe('07:00');
-  });
-
-  it('keeps the open form and its edits when the driver is asked again and that fails', async () => {
-    renderStack({ id: driverSeedIds.jose });
-    await formShown();
-    toggle('Domingo', true);
-
-    // As the connection banner does when the back end is reachable again, while it still fails.
-    testService.service.faults.set({ failureRate: 1, failOperations: ['ListDriverAssets'] });
-    await act(() => client.refetchQueries({ include: 'active' }).catch(() => undefined));
-    expect(screen.queryByText('Não foi possível carregar a configuração do condutor.')).toBeNull();
-    expect(switchOf('Domingo').props.value).toBe(true);
-
-    testService.service.faults.set({ failureRate: 0 });
-    fireEvent.press(saveButton());
-    expect(await screen.findByText('Lista de condutores')).toBeTruthy();
-    expect((await storedConfig(driverSeedIds.jose))?.config).toEqual(
-      expect.objectContaining({ sunday: { start: '00:00', end: '23:59' } }),
-    );
-  });
-
-  it('after a failed creation asks what is stored, and updates a configuration stored meanwhile', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    await openConfiguration(driverSeedIds.anaPaula);
-    testService.service.faults.set({
-      failureRate: 1,
-      failOperations: ['CreateDriverAssetConfig'],
-    });
-    toggle('Domingo', true);
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(toast.show).toHaveBeenCalled());
-
-    // As if the creation had been stored and only its answer lost.
-    testService.service.db.insert('driverAssetConfigs', {
-      id: '3a000000-0000-4000-8000-000000000099',
-      driverId: driverSeedIds.anaPaula,
-      config: nullPeriod,
-    });
-    testService.service.faults.set({ failureRate: 0 });
-    fireEvent.press(saveButton());
-
-    expect(await screen.findByText('Lista de condutores')).toBeTruthy();
-    expect(requestsNamed(fetchSpy, 'CreateDriverAssetConfig')).toHaveLength(1);
-    expect(requestsNamed(fetchSpy, 'UpdateDriverAssetConfig')).toHaveLength(1);
-    const rows = testService.service.db
-      .all('driverAssetConfigs')
-      .filter((row) => row.driverId === driverSeedIds.anaPaula);
-    expect(rows).toEqual([
-      expect.objectContaining({
-        config: expect.objectContaining({ sunday: { start: '00:00', end: '23:59' } }),
-      }),
-    ]);
   });
 });

@@ -1,50 +1,21 @@
-import type { DivIcon, LeafletEventHandlerFnMap, Map as LeafletMap } from 'leaflet';
-import { divIcon, latLngBounds } from 'leaflet';
+import type { LeafletEventHandlerFnMap, Map as LeafletMap } from 'leaflet';
 import type { Ref } from 'react';
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  AttributionControl,
-  MapContainer,
-  Marker,
-  Pane,
-  Polyline,
-  TileLayer,
-  ZoomControl,
-} from 'react-leaflet';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AttributionControl, MapContainer, Polyline, TileLayer, ZoomControl } from 'react-leaflet';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { MAP_SATELLITE_TILE_URL, MAP_TILE_URL } from '@/config';
 import { markerColors } from './mapColors';
 
+import { MovingVehicleMarker } from './MovingVehicleMarker.web';
 import { mapLabel, zoomInLabel, zoomOutLabel } from './labels';
 import type { MapLayers } from './leafletLayers.web';
 import { createMapLayers } from './leafletLayers.web';
-import { ICON_CLASS } from './leafletMarkerLayer.web';
-import { vehicleLayout } from './layout';
-import { vehicleLook } from './markerDiff';
-import { vehicleHtml } from './markerHtml';
 import { injectMapStyles } from './leafletStyles';
-import { paneZIndices, regionToBounds, resolveFitTarget } from './region';
-import type {
-  LatLng,
-  MapHandle,
-  MapType,
-  MapViewComponent,
-  MapViewProps,
-  PointMarker,
-  Region,
-  StopMarker,
-  VehicleDrawings,
-  VehicleMarker,
-} from './types';
+import { paneZIndices } from './region';
+import { TILES, attributionFor } from './tiles.web';
+import type { MapHandle, MapViewComponent, MapViewProps } from './types';
+import { useMapCamera } from './useMapCamera.web';
+import { useUserMoves } from './useUserMoves.web';
 
 export type {
   FitOptions,
@@ -64,42 +35,8 @@ export type {
   VehicleMarker,
 } from './types';
 
-// The default providers ask for these attributions; other tile services bring their own terms.
-function attributionFor(url: string): string {
-  if (url.includes('openstreetmap.org')) {
-    return '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
-  }
-  if (url.includes('arcgisonline.com')) {
-    return (
-      'Tiles &copy; Esri &mdash; Source: Esri, i-cubed, USDA, USGS, AEX, GeoEye, Getmapping, ' +
-      'Aerogrid, IGN, IGP, UPR-EGP, and the GIS User Community'
-    );
-  }
-  return '';
-}
-
-const TILES: Record<MapType, string> = {
-  standard: MAP_TILE_URL,
-  satellite: MAP_SATELLITE_TILE_URL,
-};
-
 const MAX_ZOOM = 19;
-/** Above the marker panes, which stack from 601, and below tooltips. */
-const MOVING_PANE_STYLE = { zIndex: 640 } as const;
-const FIT_PADDING: [number, number] = [50, 50];
 const NONE: readonly never[] = [];
-
-type CameraMove = (map: LeafletMap) => void;
-
-const toBounds = (region: Region) => {
-  const { south, west, north, east } = regionToBounds(region);
-  return latLngBounds([south, west], [north, east]);
-};
-
-const hasSize = (map: LeafletMap) => {
-  const container = map.getContainer();
-  return container.clientWidth > 0 && container.clientHeight > 0;
-};
 
 export const MapView: MapViewComponent = function MapView({
   ref,
@@ -162,53 +99,10 @@ export const MapView: MapViewComponent = function MapView({
     };
   });
 
-  // A move asked for before the map can show it (not created yet, or hidden with no size) waits;
-  // the last one asked for wins.
-  const camera = useRef<{ map: LeafletMap | null; pending: CameraMove | null }>({
-    map: null,
-    pending: null,
-  });
-  const move = useCallback((step: CameraMove) => {
-    const current = camera.current.map;
-    if (current && hasSize(current)) {
-      camera.current.pending = null;
-      step(current);
-    } else {
-      camera.current.pending = step;
-    }
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      animateToRegion(region, durationMs) {
-        const bounds = toBounds(region);
-        move((target) =>
-          durationMs > 0
-            ? target.flyToBounds(bounds, { duration: durationMs / 1000 })
-            : target.fitBounds(bounds, { animate: false }),
-        );
-      },
-      fitToCoordinates(target, options) {
-        const { vehicles, unclusteredVehicles, points, stops } = latest.current;
-        const index = positionIndex(target, [vehicles, unclusteredVehicles, points, stops]);
-        const positions = resolveFitTarget(target, (id) => index.get(id));
-        if (!positions.length) return;
-        const bounds = latLngBounds(positions.map((p) => [p.latitude, p.longitude]));
-        move((leaflet) =>
-          leaflet.fitBounds(bounds, { padding: FIT_PADDING, animate: options?.animated ?? true }),
-        );
-      },
-    }),
-    [move],
-  );
-
-  const [initialBounds] = useState(() => toBounds(initialRegion));
+  const attach = useMapCamera(ref, map, initialRegion, latest);
   const attachMap = useCallback(
     (created: LeafletMap | null) => {
-      if (!created || camera.current.map === created) return;
-      camera.current.map = created;
-      camera.current.pending ??= (target) => target.fitBounds(initialBounds, { animate: false });
+      if (!created || !attach(created)) return;
       injectMapStyles(document);
       const container = created.getContainer();
       container.setAttribute('role', 'region');
@@ -228,42 +122,15 @@ export const MapView: MapViewComponent = function MapView({
       );
       setMap(created);
     },
-    [initialBounds],
+    [attach],
   );
 
-  // The container may start hidden (a tab not shown yet); the map learns its size when it shows.
   useEffect(() => {
     if (!map) return;
-    const observer = new ResizeObserver(() => {
-      map.invalidateSize({ pan: false });
-      const pending = camera.current.pending;
-      if (pending && hasSize(map)) {
-        camera.current.pending = null;
-        pending(map);
-      }
-    });
-    observer.observe(map.getContainer());
     map.whenReady(() => latest.current.onMapReady?.());
-    return () => observer.disconnect();
   }, [map]);
 
-  // Only the user's own hands: a drag, the wheel, a double click or the zoom buttons.
-  useEffect(() => {
-    if (!map) return;
-    const container = map.getContainer();
-    const report = () => latest.current.onUserMove?.();
-    const onClick = (event: MouseEvent) => {
-      if ((event.target as Element | null)?.closest?.('.leaflet-control-zoom')) report();
-    };
-    map.on('dragstart dblclick', report);
-    container.addEventListener('wheel', report, { passive: true });
-    container.addEventListener('click', onClick);
-    return () => {
-      map.off('dragstart dblclick', report);
-      container.removeEventListener('wheel', report);
-      container.removeEventListener('click', onClick);
-    };
-  }, [map]);
+  useUserMoves(map, latest);
 
   useEffect(() => {
     if (!map) return;
@@ -325,19 +192,6 @@ export const MapView: MapViewComponent = function MapView({
     [polylines, linesPressable],
   );
 
-  // Drawn again only when its look changes; a new position alone moves the marker in place.
-  const [moving, setMoving] = useState<{
-    look: string;
-    drawing: VehicleDrawings;
-    icon: DivIcon;
-  } | null>(null);
-  const movingLook = movingVehicle ? vehicleLook(movingVehicle) : null;
-  const movingDrawn = moving?.look === movingLook && moving?.drawing === drawing;
-  if (movingVehicle && movingLook !== null && !movingDrawn) {
-    setMoving({ look: movingLook, drawing, icon: movingIconOf(movingVehicle, drawing) });
-  }
-  const movingIcon = movingVehicle && movingDrawn ? moving.icon : null;
-
   const tileUrl = TILES[mapType];
   const tileEvents = useMemo(() => ({ load: () => setLoaded(true) }), []);
 
@@ -370,17 +224,7 @@ export const MapView: MapViewComponent = function MapView({
             eventHandlers={line.eventHandlers}
           />
         ))}
-        <Pane name="tvmMoving" style={MOVING_PANE_STYLE}>
-          {movingVehicle && movingIcon ? (
-            <Marker
-              position={[movingVehicle.latitude, movingVehicle.longitude]}
-              icon={movingIcon}
-              interactive={false}
-              keyboard={false}
-              pane="tvmMoving"
-            />
-          ) : null}
-        </Pane>
+        <MovingVehicleMarker vehicle={movingVehicle} drawing={drawing} />
       </MapContainer>
       {loaded ? null : (
         <View pointerEvents="none" style={styles.loading}>
@@ -390,30 +234,6 @@ export const MapView: MapViewComponent = function MapView({
     </View>
   );
 };
-
-function movingIconOf(marker: VehicleMarker, drawing: VehicleDrawings): DivIcon {
-  return divIcon({
-    className: ICON_CLASS,
-    iconSize: [vehicleLayout.width, vehicleLayout.height],
-    iconAnchor: [vehicleLayout.width / 2, vehicleLayout.height],
-    html: vehicleHtml(marker, drawing),
-  });
-}
-
-/** Positions by marker id, built only when a fit names markers. */
-function positionIndex(
-  target: readonly LatLng[] | readonly string[],
-  sets: readonly (readonly (VehicleMarker | PointMarker | StopMarker)[])[],
-): Map<string, LatLng> {
-  const index = new Map<string, LatLng>();
-  if (typeof target[0] !== 'string') return index;
-  for (const set of sets) {
-    for (const marker of set) {
-      if (!index.has(marker.id)) index.set(marker.id, marker);
-    }
-  }
-  return index;
-}
 
 const mapStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
