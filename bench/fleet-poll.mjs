@@ -6,11 +6,13 @@
 //   node bench/fleet-poll.mjs [sizes ...]      (default 1000 5000 10000)
 //
 // Chromium is driven over its own DevTools pipe without the Network domain, which would keep a
-// copy of every answer and inflate both figures; the polls are seen from a wrapper of the page's
-// fetch. Settings: CHROMIUM_PATH (else chromium on PATH), BENCH_SERVICE_PORT (the stand-in's port,
-// 4100 when free, so that Metro's cached build of the journeys can serve), BENCH_PROFILE=1 (a CPU
+// copy of every answer and inflate both figures; the polls are seen from a wrapper of fetch in the
+// page and in its workers (the browser build reads the snapshot in one; its work is shown apart).
+// Settings: CHROMIUM_PATH (else chromium on PATH), BENCH_SERVICE_PORT (the stand-in's port, 4100
+// when free, so that Metro's cached build of the journeys can serve), BENCH_PROFILE=1 (a CPU
 // profile and a trace of every size, not only of those past the goal; 0: none), written to
-// bench/artifacts/ and summarised here through the export's source maps.
+// bench/artifacts/ and summarised here through the export's source maps, BENCH_APP_DIR (the
+// checkout whose app is measured).
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';

@@ -221,7 +221,7 @@ describe('signing out', () => {
       jest.doMock('@/platform/worker', () => ({
         startDataWorker: () => Object.assign(startInProcessWorker(), { terminate }),
       }));
-      const { client } = require('./client') as typeof import('./client');
+      const { client } = jest.requireActual<typeof import('./client')>('./client');
       await poll(client);
       expect(terminate).not.toHaveBeenCalled();
       await client.clearStore();
