@@ -151,7 +151,8 @@ function requestTiming() {
 /** The page, or the worker of it that made the last heatmap request. */
 async function requester(page) {
   for (const target of [...page.workers, page]) {
-    if (await target.evaluate(() => !!self.__heatmapRequest)) return target;
+    // A worker may end between listing and asking.
+    if (await target.evaluate(() => !!self.__heatmapRequest).catch(() => false)) return target;
   }
   throw new Error('no heatmap request was sent');
 }

@@ -68,6 +68,7 @@ export async function launchBrowser(executablePath) {
   function session(sessionId) {
     const sessionSend = (method, params) => send(method, params, sessionId);
     return {
+      id: sessionId,
       send: sessionSend,
       /** Calls `handler(params)` for each event `method` of this target. */
       on(method, handler) {
@@ -117,7 +118,7 @@ export async function launchBrowser(executablePath) {
       ...page,
       /**
        * From now on, every worker the page starts is attached before its first script runs, has
-       * `setUp()` run in it, and is listed in `workers`.
+       * `setUp()` run in it, and is listed in `workers` while it lives.
        */
       async instrumentWorkers(setUp) {
         page.on('Target.attachedToTarget', ({ sessionId: workerId, targetInfo }) => {
@@ -127,6 +128,11 @@ export async function launchBrowser(executablePath) {
             .then(() => targetInfo.type === 'worker' && workers.push(worker))
             .catch(() => {})
             .finally(() => worker.send('Runtime.runIfWaitingForDebugger').catch(() => {}));
+        });
+        // A worker that ended is no longer listed.
+        page.on('Target.detachedFromTarget', ({ sessionId: gone }) => {
+          const at = workers.findIndex((worker) => worker.id === gone);
+          if (at >= 0) workers.splice(at, 1);
         });
         await page.send('Target.setAutoAttach', {
           autoAttach: true,

@@ -82,7 +82,9 @@ export function watchPolls(page, pollTimeoutMs) {
     const started = Date.now();
     while (!found) {
       for (const target of [...page.workers, page]) {
-        if (await target.evaluate(() => self.__polls?.requests.length ?? 0)) found = target;
+        // A worker may end between listing and asking.
+        const sent = await target.evaluate(() => self.__polls?.requests.length ?? 0).catch(() => 0);
+        if (sent) found = target;
       }
       if (found) break;
       if (Date.now() - started > pollTimeoutMs) throw new Error('no snapshot request was sent');
