@@ -11,17 +11,16 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { INSTALL_HINT, findChromium } from '../e2e/lib/chromium.mjs';
 import { killAllSync } from '../e2e/lib/processes.mjs';
 import { createServiceRunner } from '../e2e/lib/service.mjs';
 import { startWebServer } from '../scripts/lib/webServer.mjs';
+import { appRoot as root } from './lib/appRoot.mjs';
 import { launchBrowser } from './lib/cdp.mjs';
 import { median, runMain, spread } from './lib/run.mjs';
 import { choosePort, exportWeb } from './lib/webExport.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 7;
 const RATES = [1, 4];
 const QUIET_MS = 500;

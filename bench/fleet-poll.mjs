@@ -6,15 +6,16 @@
 //   node bench/fleet-poll.mjs [sizes ...]      (default 1000 5000 10000)
 //
 // Chromium is driven over its own DevTools pipe without the Network domain, which would keep a
-// copy of every answer and inflate both figures; the polls are seen from a wrapper of the page's
-// fetch. Settings: CHROMIUM_PATH (else chromium on PATH), BENCH_SERVICE_PORT (the stand-in's port,
-// 4100 when free, so that Metro's cached build of the journeys can serve), BENCH_PROFILE=1 (a CPU
+// copy of every answer and inflate both figures; the polls are seen from a wrapper of fetch in the
+// page and in its workers (the browser build reads the snapshot in one; its work is shown apart).
+// Settings: CHROMIUM_PATH (else chromium on PATH), BENCH_SERVICE_PORT (the stand-in's port, 4100
+// when free, so that Metro's cached build of the journeys can serve), BENCH_PROFILE=1 (a CPU
 // profile and a trace of every size, not only of those past the goal; 0: none), written to
-// bench/artifacts/ and summarised here through the export's source maps.
+// bench/artifacts/ and summarised here through the export's source maps, BENCH_APP_DIR (the
+// checkout whose app is measured).
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { MANAGER } from '../e2e/lib/app.mjs';
 import { INSTALL_HINT, findChromium } from '../e2e/lib/chromium.mjs';
@@ -22,6 +23,7 @@ import { killAllSync } from '../e2e/lib/processes.mjs';
 import { createServiceRunner } from '../e2e/lib/service.mjs';
 import { startWebServer } from '../scripts/lib/webServer.mjs';
 import { click, shownElements, signIn } from './lib/actions.mjs';
+import { appRoot as root, benchRoot } from './lib/appRoot.mjs';
 import { launchBrowser } from './lib/cdp.mjs';
 import { loadSourceMap } from './lib/cpuProfile.mjs';
 import { parseTimes } from './lib/parseTimes.mjs';
@@ -30,8 +32,7 @@ import { instrument, watchPolls } from './lib/polls.mjs';
 import { median, runMain } from './lib/run.mjs';
 import { bundleFiles, choosePort, exportWeb } from './lib/webExport.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const artifactsDir = path.join(root, 'bench', 'artifacts');
+const artifactsDir = path.join(benchRoot, 'bench', 'artifacts');
 
 const DEFAULT_SIZES = [1000, 5000, 10000];
 const POLL_INTERVAL_MS = 5000;
@@ -71,15 +72,15 @@ function spent(before, after) {
  * thread's time for fetch and text(), less the baseline, which every poll pays before its
  * JSON.parse); then JSON.parse of that text timed.
  */
-async function payloadTimes(page, idleRate) {
+async function payloadTimes(page, polls, idleRate) {
+  const last = await polls.last();
   const read = [];
   for (let run = 0; run < READ_RUNS; run += 1) {
     const before = await metrics(page);
-    await page.evaluate(async () => {
-      const { url, body, headers } = window.__polls.last;
+    await page.evaluate(async ({ url, body, headers }) => {
       const answer = await fetch(url, { method: 'POST', headers, body });
       window.__payload = await answer.text();
-    });
+    }, last);
     const took = spent(before, await metrics(page));
     read.push(took.task - idleRate * took.elapsed);
   }
@@ -146,7 +147,8 @@ async function measure({ browser, service, webUrl, size, resolve, profile }) {
 
     const rate = (name) => baseline[name] / baseline.elapsed;
     const perPoll = (name) => (window[name] - rate(name) * window.elapsed) / POLLS;
-    const parse = await payloadTimes(page, baseline.task / baseline.elapsed);
+    const worker = (await polls.inWorker()) ? await polls.workerTimes(first, first + POLLS) : null;
+    const parse = await payloadTimes(page, polls, baseline.task / baseline.elapsed);
     if (parse.error) throw new Error(`${size} vehicles: the snapshot answered "${parse.error}"`);
     const parseMs = median(parse.times);
     const result = {
@@ -164,6 +166,14 @@ async function measure({ browser, service, webUrl, size, resolve, profile }) {
         `reading the answer as text ${fixed(parse.readMs)} ms (median of ${READ_RUNS})`,
     };
     console.log(result.line);
+    // The worker's time is its own thread's, so it stays out of the main thread's figure.
+    if (worker?.length) {
+      console.log(
+        `    in the worker: ${fixed(median(worker))} ms per poll from the answer's text to the ` +
+          `reply (median of ${worker.length}, ${fixed(Math.min(...worker))}–` +
+          `${fixed(Math.max(...worker))}), ${fixed(median(worker) / parseMs)}x JSON.parse`,
+      );
+    }
     if (errors.length) console.log(`    page errors: ${errors.slice(0, 3).join(' | ')}`);
     if (profile === 'always' || (profile === 'past the goal' && result.ratio > GOAL_RATIO)) {
       console.log(await profilePolls({ cdp: page, polls, size, resolve, root, artifactsDir }));

@@ -14,7 +14,6 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { MANAGER, DEMO_PASSWORD } from '../e2e/lib/app.mjs';
 import { INSTALL_HINT, findChromium } from '../e2e/lib/chromium.mjs';
@@ -22,12 +21,11 @@ import { killAllSync } from '../e2e/lib/processes.mjs';
 import { createServiceRunner } from '../e2e/lib/service.mjs';
 import { startWebServer } from '../scripts/lib/webServer.mjs';
 import { click, clickAt, shownElements, signIn } from './lib/actions.mjs';
+import { appRoot as root } from './lib/appRoot.mjs';
 import { launchBrowser } from './lib/cdp.mjs';
 import { parseTimes } from './lib/parseTimes.mjs';
 import { median, runMain, spread } from './lib/run.mjs';
 import { choosePort, exportWeb } from './lib/webExport.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const DAYS = 90;
 // The first cycle, whose close is the reference, and three more.
@@ -94,34 +92,69 @@ async function openTrackedVehicle(page, labels) {
   throw new Error('no marker of a vehicle with a tracker could be reached on the map');
 }
 
-/** In the page, before the app's first script: notes the heatmap request and the last press. */
+/**
+ * In the page and in every worker it starts, before the app's first script: notes the heatmap
+ * request (the browser build reads it in a worker) and, in the page, the last press. In a worker,
+ * also when the answer's text was read and when the worker posted its reply after that.
+ */
 function instrumentHeatmap() {
-  const original = window.fetch.bind(window);
+  const original = self.fetch.bind(self);
   performance.setResourceTimingBufferSize(100000);
-  window.fetch = (input, init) => {
+  self.fetch = async (input, init) => {
     const body = typeof init?.body === 'string' ? init.body : '';
-    if (body.includes('"operationName":"HeatmapData"')) {
-      window.__heatmapRequest = {
-        sentAt: performance.now(),
-        url: String(input?.url ?? input),
-        body,
-        headers: Object.fromEntries(new Headers(init.headers)),
-      };
-    }
-    return original(input, init);
+    if (!body.includes('"operationName":"HeatmapData"')) return original(input, init);
+    const request = {
+      sentAt: performance.now(),
+      url: String(input?.url ?? input),
+      body,
+      headers: Object.fromEntries(new Headers(init.headers)),
+    };
+    self.__heatmapRequest = request;
+    const response = await original(input, init);
+    const text = response.text.bind(response);
+    response.text = () =>
+      text().then((read) => {
+        request.readAt = performance.now();
+        return read;
+      });
+    return response;
   };
-  // The press counts from the pointer going down, as the user's finger does.
-  window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  if (typeof WorkerGlobalScope !== 'undefined') {
+    const post = self.postMessage.bind(self);
+    self.postMessage = (...args) => {
+      const request = self.__heatmapRequest;
+      if (request?.readAt !== undefined && !request.postedAt) request.postedAt = performance.now();
+      return post(...args);
+    };
+  } else {
+    // The press counts from the pointer going down, as the user's finger does.
+    addEventListener('pointerdown', () => (self.__pressedAt = performance.now()), true);
+  }
 }
 
-/** In the page: the heatmap request's time from leaving the page to its answer's last byte. */
+/**
+ * Where the heatmap request was made: the request's time from leaving to its answer's last byte,
+ * and in a worker the time from its text read to the reply posted.
+ */
 function requestTiming() {
-  const { sentAt, url } = window.__heatmapRequest;
+  const { sentAt, url, readAt, postedAt } = self.__heatmapRequest;
   const [entry] = performance
     .getEntriesByType('resource')
     .filter((candidate) => candidate.name === url && candidate.startTime >= sentAt - 1)
     .sort((a, b) => a.startTime - b.startTime);
-  return { serviceMs: entry.responseEnd - entry.startTime, pressedAt: window.__pressedAt };
+  return {
+    serviceMs: entry.responseEnd - entry.startTime,
+    workerMs: postedAt ? postedAt - readAt : null,
+  };
+}
+
+/** The page, or the worker of it that made the last heatmap request. */
+async function requester(page) {
+  for (const target of [...page.workers, page]) {
+    // A worker may end between listing and asking.
+    if (await target.evaluate(() => !!self.__heatmapRequest).catch(() => false)) return target;
+  }
+  throw new Error('no heatmap request was sent');
 }
 
 async function heapUsed(page) {
@@ -170,7 +203,8 @@ async function cycle(page) {
   await page.evaluate(watchHeatDrawn, DRAWN_TIMEOUT_MS);
   await click(page, { role: 'button', name: 'Gerar relatório' });
   const drawnAt = await page.evaluate(() => window.__heatDrawn);
-  const { serviceMs, pressedAt } = await page.evaluate(requestTiming);
+  const pressedAt = await page.evaluate(() => window.__pressedAt);
+  const { serviceMs, workerMs } = await (await requester(page)).evaluate(requestTiming);
   await click(page, { role: 'button', name: 'Fechar' });
   await page.evaluate(
     (timeoutMs) =>
@@ -187,7 +221,7 @@ async function cycle(page) {
   );
   await pause(SETTLE_MS);
   const totalMs = drawnAt - pressedAt;
-  return { totalMs, serviceMs, appMs: totalMs - serviceMs };
+  return { totalMs, serviceMs, workerMs, appMs: totalMs - serviceMs };
 }
 
 async function main(cleanups) {
@@ -221,6 +255,7 @@ async function main(cleanups) {
   });
   await page.send('Emulation.setLocaleOverride', { locale: 'pt-BR' });
   await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${instrumentHeatmap})()` });
+  await page.instrumentWorkers(instrumentHeatmap);
 
   const labels = await trackedLabels(service.url);
   await page.goto(web.url);
@@ -236,7 +271,9 @@ async function main(cleanups) {
     heaps.push(await heapUsed(page));
   }
 
-  const { url, body, headers } = await page.evaluate(() => window.__heatmapRequest);
+  const { url, body, headers } = await (
+    await requester(page)
+  ).evaluate(() => self.__heatmapRequest);
   const points = await page.evaluate(
     async (ask) => {
       const answer = await fetch(ask.url, { method: 'POST', headers: ask.headers, body: ask.body });
@@ -265,6 +302,14 @@ async function main(cleanups) {
       `${ms(median(cycles.map((run) => run.serviceMs)))}, app ${ms(median(app))} (${spread(app)}) ` +
       `over ${CYCLES} cycles; JSON.parse ${ms(parseMs)} (median of ${parses.length}, ${spread(parses)})`,
   );
+  const worker = cycles.map((run) => run.workerMs).filter((time) => time !== null);
+  // The worker's time is its own thread's, so it stays out of the app's figure and the ratio.
+  if (worker.length) {
+    console.log(
+      `in the worker: ${ms(median(worker))} from the answer's text to the reply (${spread(worker)}), ` +
+        `${(median(worker) / parseMs).toFixed(1)}x JSON.parse`,
+    );
+  }
   console.log(
     `heap before opening ${mib(heapBefore)}; after each close ${heaps.map(mib).join(', ')} ` +
       `(the first close ${change(heaps[0], heapBefore)} of before opening)`,

@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { appRoot } from './lib/appRoot.mjs';
+
 const FONT = /\.(ttf|otf|woff2?)$/;
 
 function filesUnder(dir) {
@@ -36,6 +38,7 @@ const out = mkdtempSync(join(tmpdir(), 'taravelnico-bundle-'));
 const started = Date.now();
 try {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: appRoot,
     stdio: 'ignore',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });

@@ -64,6 +64,42 @@ export async function launchBrowser(executablePath) {
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
 
+  /** Commands, events and evaluation in one attached target (a page or one of its workers). */
+  function session(sessionId) {
+    const sessionSend = (method, params) => send(method, params, sessionId);
+    return {
+      id: sessionId,
+      send: sessionSend,
+      /** Calls `handler(params)` for each event `method` of this target. */
+      on(method, handler) {
+        const listener = (message) => {
+          if (message.sessionId === sessionId && message.method === method) handler(message.params);
+        };
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      /** Calls `handler(params)` for the next event `method` of this target. */
+      once(method, handler) {
+        const stop = this.on(method, (params) => {
+          stop();
+          handler(params);
+        });
+      },
+      /** Runs `fn(...args)` in the target and resolves with its (awaited) JSON value. */
+      async evaluate(fn, ...args) {
+        const { result, exceptionDetails } = await sessionSend('Runtime.evaluate', {
+          expression: `(${fn})(...${JSON.stringify(args)})`,
+          awaitPromise: true,
+          returnByValue: true,
+        });
+        if (exceptionDetails) {
+          throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+        }
+        return result.value;
+      },
+    };
+  }
+
   /** A page in a context of its own: no cache, storage or cookies from any other. */
   async function newPage() {
     const { browserContextId } = await send('Target.createBrowserContext', {
@@ -74,46 +110,45 @@ export async function launchBrowser(executablePath) {
       browserContextId,
     });
     const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
-    const pageSend = (method, params) => send(method, params, sessionId);
-    await pageSend('Page.enable');
-    await pageSend('Runtime.enable');
+    const page = session(sessionId);
+    await page.send('Page.enable');
+    await page.send('Runtime.enable');
+    const workers = [];
     return {
-      send: pageSend,
-      /** Calls `handler(params)` for each event `method` of this page. */
-      on(method, handler) {
-        const listener = (message) => {
-          if (message.sessionId === sessionId && message.method === method) handler(message.params);
-        };
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      /** Resolves with the params of the next event `method` of this page. */
-      once(method, handler) {
-        const stop = this.on(method, (params) => {
-          stop();
-          handler(params);
+      ...page,
+      /**
+       * From now on, every worker the page starts is attached before its first script runs, has
+       * `setUp()` run in it, and is listed in `workers` while it lives.
+       */
+      async instrumentWorkers(setUp) {
+        page.on('Target.attachedToTarget', ({ sessionId: workerId, targetInfo }) => {
+          const worker = session(workerId);
+          const ready = targetInfo.type === 'worker' ? worker.evaluate(setUp) : Promise.resolve();
+          ready
+            .then(() => targetInfo.type === 'worker' && workers.push(worker))
+            .catch(() => {})
+            .finally(() => worker.send('Runtime.runIfWaitingForDebugger').catch(() => {}));
+        });
+        // A worker that ended is no longer listed.
+        page.on('Target.detachedFromTarget', ({ sessionId: gone }) => {
+          const at = workers.findIndex((worker) => worker.id === gone);
+          if (at >= 0) workers.splice(at, 1);
+        });
+        await page.send('Target.setAutoAttach', {
+          autoAttach: true,
+          waitForDebuggerOnStart: true,
+          flatten: true,
         });
       },
-      /** Runs `fn(...args)` in the page and resolves with its (awaited) JSON value. */
-      async evaluate(fn, ...args) {
-        const { result, exceptionDetails } = await pageSend('Runtime.evaluate', {
-          expression: `(${fn})(...${JSON.stringify(args)})`,
-          awaitPromise: true,
-          returnByValue: true,
-        });
-        if (exceptionDetails) {
-          throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
-        }
-        return result.value;
-      },
+      workers,
       async goto(url) {
         const loaded = new Promise((resolve) => {
-          const stop = this.on('Page.loadEventFired', () => {
+          const stop = page.on('Page.loadEventFired', () => {
             stop();
             resolve();
           });
         });
-        await pageSend('Page.navigate', { url });
+        await page.send('Page.navigate', { url });
         await loaded;
       },
       close: () => send('Target.disposeBrowserContext', { browserContextId }),

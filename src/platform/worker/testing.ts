@@ -10,19 +10,26 @@ const copy = <T>(value: T): T =>
  * of the tests, or a test's own).
  */
 export function startInProcessWorker(fetchIn: () => typeof fetch = () => global.fetch): DataWorker {
-  const page: DataWorker = { postMessage: () => undefined, onmessage: null };
+  let ended = false;
+  const page: DataWorker = {
+    postMessage: () => undefined,
+    onmessage: null,
+    terminate: () => {
+      ended = true;
+    },
+  };
   const scope: DataWorkerScope = {
     fetch: (...args) => fetchIn()(...args),
     postMessage: (message: OffThreadReply) => {
       const sent = copy(message);
-      setTimeout(() => page.onmessage?.({ data: sent }), 0);
+      setTimeout(() => ended || page.onmessage?.({ data: sent }), 0);
     },
     onmessage: null,
   };
   dataWorker(scope);
   page.postMessage = (message: OffThreadRequest | OffThreadCancel) => {
     const sent = copy(message);
-    setTimeout(() => scope.onmessage?.({ data: sent }), 0);
+    setTimeout(() => ended || scope.onmessage?.({ data: sent }), 0);
   };
   return page;
 }

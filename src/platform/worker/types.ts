@@ -48,6 +48,8 @@ export type OffThreadReply = OffThreadAnswer | OffThreadFailure;
 export interface DataWorker {
   postMessage(message: OffThreadRequest | OffThreadCancel): void;
   onmessage: ((event: { data: OffThreadReply }) => void) | null;
+  /** Ends the worker and drops everything it holds. */
+  terminate(): void;
 }
 
 /** Starts the data worker; null where the platform has none. */

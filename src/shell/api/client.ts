@@ -16,17 +16,10 @@ const httpLink = new HttpLink({
 });
 
 // Where the platform has a worker, the large answers that name it are read there.
-const transport = startDataWorker
-  ? ApolloLink.split(
-      readsOffThread,
-      offThreadLink({
-        uri: GRAPHQL_URL,
-        startWorker: startDataWorker,
-        report: connectivity.report,
-      }),
-      httpLink,
-    )
-  : httpLink;
+const offThread = startDataWorker
+  ? offThreadLink({ uri: GRAPHQL_URL, startWorker: startDataWorker, report: connectivity.report })
+  : null;
+const transport = offThread ? ApolloLink.split(readsOffThread, offThread, httpLink) : httpLink;
 
 /** The one GraphQL client; its cache lives as long as the program and is emptied at sign-out. */
 export const client = new ApolloClient({
@@ -35,3 +28,6 @@ export const client = new ApolloClient({
   // The devtools hook reads `window.navigator`, which only a browser has.
   devtools: { enabled: Platform.OS === 'web' && __DEV__ },
 });
+
+// The store is emptied at sign-out: the snapshot the worker and the link hold goes with it.
+client.onClearStore(async () => offThread?.reset());

@@ -1,5 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { GRAPHQL_URL } from '@/config';
 import { DashboardData, HeatmapData } from '@/graphql/fleet';
 import { startInProcessWorker } from '@/platform/worker/testing';
@@ -166,5 +168,64 @@ describe('the snapshot handed over', () => {
     }[];
     expect(third).toEqual([second[2], second[1], second[0]]);
     third.forEach((node, i) => expect(node).toBe([second[2], second[1], second[0]][i]));
+  });
+});
+
+describe('signing out', () => {
+  const started: { terminate: jest.Mock }[] = [];
+  const resettable = (fetchIn?: () => typeof fetch) => {
+    const link = offThreadLink({
+      uri: GRAPHQL_URL,
+      startWorker: () => {
+        const worker = startInProcessWorker(fetchIn);
+        const terminate = jest.fn(worker.terminate);
+        started.push({ terminate });
+        return Object.assign(worker, { terminate });
+      },
+      report: (answered) => reports.push(answered),
+    });
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+      link,
+    });
+    return { link, client };
+  };
+  beforeEach(() => started.splice(0));
+
+  it('forgets the last snapshot and ends its worker, so the next one is read afresh', async () => {
+    const { link, client } = resettable();
+    const before = (await poll(client)).data!.dashboardEntries!.nodes;
+    link.reset();
+    expect(started.map(({ terminate }) => terminate.mock.calls.length)).toEqual([1]);
+
+    const after = (await poll(client)).data!.dashboardEntries!.nodes;
+    expect(after).toEqual(before);
+    expect(after.filter((entry, i) => entry === before[i])).toEqual([]);
+    expect(started).toHaveLength(2);
+  });
+
+  it('fails a request still out as aborted', async () => {
+    const asked = jest.fn();
+    const { link, client } = resettable(() => () => new Promise<Response>(asked));
+    const out = poll(client);
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    link.reset();
+    await expect(out).rejects.toThrow('The request was aborted');
+    expect(reports).toEqual([]);
+  });
+
+  it('empties the worker when the app client empties its store', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const terminate = jest.fn();
+      jest.doMock('@/platform/worker', () => ({
+        startDataWorker: () => Object.assign(startInProcessWorker(), { terminate }),
+      }));
+      const { client } = jest.requireActual<typeof import('./client')>('./client');
+      await poll(client);
+      expect(terminate).not.toHaveBeenCalled();
+      await client.clearStore();
+      expect(terminate).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -21,6 +21,12 @@ export interface OffThreadLinkOptions {
   report: (answered: boolean) => void;
 }
 
+/** The link, and the way to drop the last snapshot it and its worker hold. */
+export type OffThreadLink = ApolloLink & {
+  /** Ends the worker and forgets the accepted snapshot; requests still out fail as aborted. */
+  reset(): void;
+};
+
 /** What an answer carries apart from its text, put back into its result. */
 type Apart = { nodes: unknown[] } | { heat: Float64Array };
 
@@ -44,7 +50,7 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
  * that changed since the last accepted one; the others are the very objects handed out before,
  * so whatever was built from them (markers) stays. Heat points come back as one typed array.
  */
-export function offThreadLink({ uri, startWorker, report }: OffThreadLinkOptions): ApolloLink {
+export function offThreadLink({ uri, startWorker, report }: OffThreadLinkOptions): OffThreadLink {
   let worker: DataWorker | null = null;
   let nextId = 1;
   const pending = new Map<number, Pending>();
@@ -126,7 +132,16 @@ export function offThreadLink({ uri, startWorker, report }: OffThreadLinkOptions
   const isHeat = (operation: ApolloLink.Operation) =>
     (operation.getContext() as OffThreadContext).offThread === 'heat';
 
-  return ApolloLink.from([
+  const reset = () => {
+    worker?.terminate();
+    worker = null;
+    accepted = [];
+    const stranded = [...pending.values()];
+    pending.clear();
+    stranded.forEach(({ reject }) => reject(abortError()));
+  };
+
+  const link = ApolloLink.from([
     stitch,
     ApolloLink.split(
       isHeat,
@@ -134,6 +149,7 @@ export function offThreadLink({ uri, startWorker, report }: OffThreadLinkOptions
       new HttpLink({ uri, fetch: fetchIn('snapshot') }),
     ),
   ]);
+  return Object.assign(link, { reset });
 }
 
 /** Whether an operation goes through `offThreadLink`. */
