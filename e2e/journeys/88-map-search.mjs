@@ -4,6 +4,7 @@ import {
   expectSheetOf,
   serveTiles,
   shoot,
+  tabBarButton,
   vehicleMarker,
   watchFleet,
 } from '../lib/fleet.mjs';
@@ -93,6 +94,9 @@ export async function run({ page, context, baseUrl, service }) {
     await searchByPointer(page, BY_POINTER, narrow);
     await shoot(page, `88-map-search-${size.width}`);
     await closeSheet(page);
+    // The swipe's close has ended once the tab bar is back: a choice made while it still
+    // animates is lost (a known fault of the sheet, not of the search).
+    await expectShown(tabBarButton(page), 'the tab bar once the sheet has closed');
     await searchByKeyboard(page, BY_KEYBOARD);
     await closeSheet(page);
   }
