@@ -100,7 +100,11 @@ async function replayOnce(page, trip, { byLine }) {
   } else {
     await click(row);
   }
-  const replay = page.getByRole('button', { name: 'Reproduzir', exact: true });
+  // The trip replayed before may still be the chosen one, its "Reproduzir" still shown: the
+  // button is the one beside this trip's row.
+  const replay = row.locator('xpath=following-sibling::*[@role="button"]', {
+    hasText: 'Reproduzir',
+  });
   await expectVisible(replay, `"Reproduzir" offered for ${title}`);
   await click(replay);
 
