@@ -65,26 +65,7 @@ async function markerSpot(page) {
   return movingMarker(page).evaluate((element) => element.style.transform);
 }
 
-/** Clicks a point of the trip's line that lies on screen with nothing over it. */
-async function pressLine(page, colour) {
-  const point = await routeLines(page)
-    .and(page.locator(`[stroke="${colour}"]`))
-    .evaluate((path) => {
-      const matrix = path.getScreenCTM();
-      const total = path.getTotalLength();
-      for (let along = 0; along <= total; along += 4) {
-        const at = path.getPointAtLength(along);
-        const x = at.x * matrix.a + matrix.e;
-        const y = at.y * matrix.d + matrix.f;
-        if (document.elementFromPoint(x, y) === path) return { x, y };
-      }
-      return null;
-    });
-  check(point !== null, `a point of the line in ${colour} to press on screen`);
-  await page.mouse.click(point.x, point.y);
-}
-
-async function replayOnce(page, trip, { byLine }) {
+async function replayOnce(page, trip) {
   const steps = trip.commuteSteps;
   const count = steps.length;
   const title = `Viagem ${trip.rowNumber}`;
@@ -95,11 +76,9 @@ async function replayOnce(page, trip, { byLine }) {
     rowName.endsWith(` · ${distanceKm(steps)} km`),
     `the row "${rowName}" gives the distance of its steps, ${distanceKm(steps)} km`,
   );
-  if (byLine) {
-    await pressLine(page, trip.colour);
-  } else {
-    await click(row);
-  }
+  // A line is chosen by pressing it in the component tests: here the camera may still carry
+  // it away from a point read off the screen.
+  await click(row);
   // The trip replayed before may still be the chosen one, its "Reproduzir" still shown: the
   // button is the one beside this trip's row.
   const replay = row.locator('xpath=following-sibling::*[@role="button"]', {
@@ -232,8 +211,8 @@ export async function run({ page, context, baseUrl, service }) {
   check(trips.length >= 2, `the demo's working day gave ${trips.length} trips of 4 steps or more`);
   await shoot(page, 'trip-replay-list-390');
 
-  await replayOnce(page, trips[0], { byLine: false });
+  await replayOnce(page, trips[0]);
 
   await page.setViewportSize(DESKTOP);
-  await replayOnce(page, trips[1], { byLine: true });
+  await replayOnce(page, trips[1]);
 }
