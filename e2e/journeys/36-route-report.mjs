@@ -1,3 +1,4 @@
+import { recordAnswers } from '../lib/operations.mjs';
 import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, openApp, signIn } from '../lib/app.mjs';
 import {
@@ -26,26 +27,6 @@ const TRIP_COLOURS = [
   'rgba(207, 193, 241, 0.6)',
 ];
 
-function watchReport(page, serviceUrl) {
-  const answers = [];
-  page.on('response', (response) => {
-    const request = response.request();
-    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
-    let body;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      return;
-    }
-    if (body?.operationName !== 'ReportDailyCommute') return;
-    response
-      .json()
-      .then((answer) => answers.push({ variables: body.variables, answer }))
-      .catch(() => {});
-  });
-  return answers;
-}
-
 const routeLines = (page) => page.locator('.leaflet-overlay-pane path');
 const stops = (page) => page.locator('[aria-label^="Parada "]');
 
@@ -53,7 +34,7 @@ export async function run({ page, context, baseUrl, service }) {
   await page.setViewportSize(DESKTOP);
   await serveTiles(context);
   const fleet = watchFleet(page, service.url);
-  const reports = watchReport(page, service.url);
+  const reports = recordAnswers(page, service.url, 'ReportDailyCommute');
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
   await openMap(page);

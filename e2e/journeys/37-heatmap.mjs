@@ -1,3 +1,4 @@
+import { recordAnswers } from '../lib/operations.mjs';
 import { check, expectEventually, expectHidden, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, openApp, signIn } from '../lib/app.mjs';
 import {
@@ -20,26 +21,6 @@ export const name =
 
 const VEHICLE = 'Caminhão Baú 09';
 const DAY_MS = 24 * 3600000;
-
-function watchHeatmap(page, serviceUrl) {
-  const answers = [];
-  page.on('response', (response) => {
-    const request = response.request();
-    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
-    let body;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      return;
-    }
-    if (body?.operationName !== 'HeatmapData') return;
-    response
-      .json()
-      .then((answer) => answers.push({ variables: body.variables, answer }))
-      .catch(() => {});
-  });
-  return answers;
-}
 
 const overlap = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -71,7 +52,7 @@ export async function run({ page, context, baseUrl, service }) {
   await page.setViewportSize(PHONE);
   await serveTiles(context);
   const fleet = watchFleet(page, service.url);
-  const heatmaps = watchHeatmap(page, service.url);
+  const heatmaps = recordAnswers(page, service.url, 'HeatmapData');
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
   await openMap(page);

@@ -1,3 +1,4 @@
+import { recordAnswers } from '../lib/operations.mjs';
 import { check, expectEventually, expectVisible } from '../lib/assert.mjs';
 import { MANAGER, openApp, signIn } from '../lib/app.mjs';
 import {
@@ -15,26 +16,6 @@ export const name =
   'a trip of the route report replays on the map: it plays, pauses, jumps by the slider and closes back to the report';
 
 const VEHICLE = 'Caminhão Baú 09';
-
-function watchReport(page, serviceUrl) {
-  const answers = [];
-  page.on('response', (response) => {
-    const request = response.request();
-    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
-    let body;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      return;
-    }
-    if (body?.operationName !== 'ReportDailyCommute') return;
-    response
-      .json()
-      .then((answer) => answers.push(answer))
-      .catch(() => {});
-  });
-  return answers;
-}
 
 const routeLines = (page) => page.locator('.leaflet-overlay-pane path');
 const movingMarker = (page) => page.locator('.leaflet-tvmMoving-pane .leaflet-marker-icon');
@@ -189,7 +170,7 @@ export async function run({ page, context, baseUrl, service }) {
   await page.setViewportSize(PHONE);
   await serveTiles(context);
   const fleet = watchFleet(page, service.url);
-  const reports = watchReport(page, service.url);
+  const reports = recordAnswers(page, service.url, 'ReportDailyCommute');
   await openApp(page, baseUrl);
   await signIn(page, MANAGER);
   await openMap(page);
@@ -199,7 +180,7 @@ export async function run({ page, context, baseUrl, service }) {
     .click();
   await page.getByRole('button', { name: 'Gerar relatório', exact: true }).click();
   const answer = await expectEventually(
-    () => reports[0],
+    () => reports[0]?.answer,
     (report) => report !== undefined,
     'the answer to ReportDailyCommute',
   );

@@ -108,3 +108,24 @@ export function latestAnswer(page, serviceUrl, operationName) {
   });
   return () => data;
 }
+
+/** Keeps every answer the page received to a GraphQL operation, with the variables it sent. */
+export function recordAnswers(page, serviceUrl, operationName) {
+  const answers = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (!request.url().startsWith(`${serviceUrl}/graphql`) || request.method() !== 'POST') return;
+    let body;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      return;
+    }
+    if (body?.operationName !== operationName) return;
+    response
+      .json()
+      .then((answer) => answers.push({ variables: body.variables, answer }))
+      .catch(() => {});
+  });
+  return answers;
+}
