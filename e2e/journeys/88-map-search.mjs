@@ -1,9 +1,16 @@
-import { check, expectEventually, expectShown, expectVisible } from '../lib/assert.mjs';
+import {
+  check,
+  expectEventually,
+  expectNotShown,
+  expectShown,
+  expectVisible,
+} from '../lib/assert.mjs';
 import {
   closeSheet,
   expectSheetOf,
   serveTiles,
   shoot,
+  swipeSheetDown,
   tabBarButton,
   vehicleMarker,
   watchFleet,
@@ -84,6 +91,19 @@ async function searchByKeyboard(page, { plate, label }) {
   await expectSheetOf(page, label);
 }
 
+// The next vehicle, pressed the moment the swipe lets go of the sheet: its close still runs, and
+// the sheet rises again for the choice once that close has ended.
+async function chooseWhileSheetCloses(page, { plate, label }, narrow) {
+  if (narrow) await openButton(page).click();
+  await searchField(page).fill(plate);
+  const row = await matchRow(page, label).boundingBox();
+  check(row, `no match "${label}" to press`);
+  await swipeSheetDown(page);
+  await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+  await expectSheetOf(page, label);
+  await expectNotShown(tabBarButton(page), 'the tab bar under the sheet');
+}
+
 export async function run({ page, context, baseUrl, service }) {
   await serveTiles(context);
   const fleet = watchFleet(page, service.url);
@@ -94,10 +114,9 @@ export async function run({ page, context, baseUrl, service }) {
     await searchByPointer(page, BY_POINTER, narrow);
     await shoot(page, `88-map-search-${size.width}`);
     await closeSheet(page);
-    // The swipe's close has ended once the tab bar is back: a choice made while it still
-    // animates is lost (a known fault of the sheet, not of the search).
-    await expectShown(tabBarButton(page), 'the tab bar once the sheet has closed');
+    // Straight after the swipe, while its close may still run: the choice opens the sheet.
     await searchByKeyboard(page, BY_KEYBOARD);
+    await chooseWhileSheetCloses(page, BY_POINTER, narrow);
     await closeSheet(page);
   }
 }

@@ -276,8 +276,8 @@ export const tabBarButton = (page) => page.getByLabel('Notificações', { exact:
 
 export const sheetHandle = (page) => page.getByLabel('Alça da ficha do veículo', { exact: true });
 
-/** Swipes the sheet down by its handle, as a user closes it. */
-export async function closeSheet(page) {
+/** Swipes the sheet down by its handle and lets go, as a user closes it. */
+export async function swipeSheetDown(page) {
   const handle = await sheetHandle(page).first().boundingBox();
   check(handle, 'the sheet has no handle to pull');
   const x = handle.x + handle.width / 2;
@@ -286,6 +286,11 @@ export async function closeSheet(page) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 50);
   await page.mouse.up();
+}
+
+/** Swipes the sheet down and waits until it has gone. */
+export async function closeSheet(page) {
+  await swipeSheetDown(page);
   await expectNotShown(streetViewButton(page), 'the vehicle sheet after the swipe');
 }
 

@@ -12,7 +12,7 @@ import { ModalHeatMap } from '@/fleet/reports/ModalHeatMap';
 import { ModalReport } from '@/fleet/reports/ModalReport';
 import { useReports } from '@/fleet/reports/useReports';
 import { BottomSheetModalView } from '@/fleet/sheet/BottomSheetModalView';
-import type { SheetControl } from '@/fleet/sheet/sheetPresence';
+import type { SheetControl, SheetOpening } from '@/fleet/sheet/sheetPresence';
 import { SheetProvider } from '@/fleet/sheet/SheetProvider';
 import type { HomeParams, TabBarVisibility } from '@/fleet/routes';
 
@@ -41,8 +41,8 @@ export function Home({ navigation, route, toggleTabBar }: HomeProps) {
   );
 
   const handleOpenBottomSheet = useCallback(
-    (entry: DashboardEntry) => {
-      bottomSheetModalRef.current?.present();
+    (entry: DashboardEntry, opening: SheetOpening) => {
+      bottomSheetModalRef.current?.present(opening);
       setCloseResetAsset(true);
       setBottomSheetData(entry);
       toggleTabBarOnMap('none');

@@ -96,12 +96,12 @@ describe('Map', () => {
   it('opens the sheet and moves the camera on a tap, but never to a zero coordinate', () => {
     const { props } = renderMap();
     fireEvent.press(screen.getByTestId('map-vehicle-a'));
-    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(A);
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(A, 'choice');
     expect(lastMap().camera.animateToRegion).toHaveBeenLastCalledWith(...closeUp(-23.5, -46.6));
 
     lastMap().camera.animateToRegion.mockClear();
     fireEvent.press(screen.getByTestId('map-vehicle-z'));
-    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(ZERO);
+    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(ZERO, 'choice');
     expect(lastMap().camera.animateToRegion).not.toHaveBeenCalled();
   });
 
@@ -112,7 +112,7 @@ describe('Map', () => {
 
     const moved = entry('a', [-46.5, -23.4]);
     update({ dashboardData: [moved, B] });
-    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(moved);
+    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(moved, 'poll');
     expect(lastMap().camera.animateToRegion).toHaveBeenLastCalledWith(...closeUp(-23.4, -46.5));
 
     update({ dashboardData: [B] });
@@ -127,7 +127,7 @@ describe('Map', () => {
 
   it('opens the sheet of a vehicle handed in the route parameters', () => {
     const { props } = renderMap({ assetParams: { assetId: 'b', data: B } });
-    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B);
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B, 'choice');
     expect(lastMap().camera.animateToRegion).toHaveBeenCalledWith(...closeUp(-22.9, -43.2));
   });
 
@@ -137,7 +137,7 @@ describe('Map', () => {
 
     update({ dashboardData: [A, B] });
     expect(props.handleOpenBottomSheet).toHaveBeenCalledTimes(1);
-    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B);
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B, 'poll');
     expect(lastMap().camera.animateToRegion).toHaveBeenLastCalledWith(...closeUp(-22.9, -43.2));
 
     // An id that the fleet does not hold opens nothing.
@@ -217,7 +217,7 @@ describe('Map', () => {
     const { props } = renderMap();
     act(() => pressStack(['a', 'b']));
     fireEvent.press(screen.getByLabelText('Veículo b, Desligado'));
-    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B);
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(B, 'choice');
   });
 
   it('hides the live vehicles under a route report until "Fechar relatório"', () => {
@@ -231,7 +231,7 @@ describe('Map', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Fechar relatório' }));
-    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(A);
+    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(A, 'choice');
     expect(props.resetReportData).toHaveBeenCalled();
   });
 
@@ -251,7 +251,7 @@ describe('Map', () => {
     live.camera.animateToRegion.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(props.resetReportData).toHaveBeenCalled();
-    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(A);
+    expect(props.handleOpenBottomSheet).toHaveBeenLastCalledWith(A, 'choice');
     expect(live.camera.animateToRegion).toHaveBeenCalledWith(...closeUp(-23.5, -46.6));
   });
 });

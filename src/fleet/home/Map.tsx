@@ -27,7 +27,7 @@ import { pointMarkers } from './pointMarkers';
 import { ShowButtonRoute } from './ShowButtonRoute';
 import { StackedVehicles } from './StackedVehicles';
 import { useDevicePosition } from './useDevicePosition';
-import { useFollowedVehicle } from './useFollowedVehicle';
+import { useFollowedVehicle, type FollowedVehicleInputs } from './useFollowedVehicle';
 import { vehicleDrawings } from './vehicleDrawings';
 import { vehicleMarkers } from './vehicleMarkers';
 
@@ -40,7 +40,7 @@ export interface MapProps {
   isReportLoading: boolean;
   /** The vehicle sheet is open. */
   closeResetAsset: boolean;
-  handleOpenBottomSheet: (entry: DashboardEntry) => void;
+  handleOpenBottomSheet: FollowedVehicleInputs['handleOpenBottomSheet'];
   /** Closes the sheet as the user would; the followed vehicle has left the snapshot. */
   handleClosePress: () => void;
   /** The follow state `Home` shares, to end the following at once on a heatmap request. */

@@ -83,7 +83,7 @@ describe('the map search on a desktop window', () => {
     const props = renderMap();
     fireEvent.changeText(field(), 'RTA');
     fireEvent.press(screen.getByText('Van Entregas'));
-    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(VAN);
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(VAN, 'choice');
     expect(lastMap().camera.animateToRegion).toHaveBeenLastCalledWith(
       expect.objectContaining({ latitude: -23.5, longitude: -46.4 }),
       expect.any(Number),
@@ -102,7 +102,7 @@ describe('the map search on a desktop window', () => {
     key('ArrowUp');
     // Up from the first wraps round to the last of the eight.
     fireEvent(field(), 'submitEditing');
-    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(CARS[7]);
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(CARS[7], 'choice');
 
     fireEvent.changeText(field(), 'Carro');
     key('Escape');
@@ -126,7 +126,7 @@ describe('the map search on a phone', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Buscar veículo' }));
     fireEvent.changeText(field(), 'CAR3');
     fireEvent.press(screen.getByText('Carro 3'));
-    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(CARS[3]);
+    expect(props.handleOpenBottomSheet).toHaveBeenCalledWith(CARS[3], 'choice');
     expect(screen.queryByLabelText(SEARCH_LABEL)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Buscar veículo' }));

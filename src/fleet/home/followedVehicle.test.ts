@@ -21,7 +21,17 @@ const following = (chosen: DashboardEntry): FollowState => ({
   mode: 'following',
   chosen,
 });
-const open = (shown: DashboardEntry): FollowCommand => ({ type: 'open', entry: shown });
+// The user's choice outlasts a swipe under way; a poll's opening gives way to it.
+const open = (shown: DashboardEntry): FollowCommand => ({
+  type: 'open',
+  entry: shown,
+  opening: 'choice',
+});
+const refresh = (shown: DashboardEntry): FollowCommand => ({
+  type: 'open',
+  entry: shown,
+  opening: 'poll',
+});
 
 describe('followReducer', () => {
   it.each<[string, FollowState, FollowAction, Partial<FollowState>, FollowCommand[]]>([
@@ -51,7 +61,7 @@ describe('followReducer', () => {
       following(A),
       { type: 'polled', entries: [A_MOVED, B], sheetOpen: true },
       { mode: 'following' },
-      [open(A_MOVED)],
+      [refresh(A_MOVED)],
     ],
     [
       'a poll while the sheet is shut does nothing',
@@ -100,7 +110,7 @@ describe('followReducer', () => {
       { ...INITIAL_FOLLOW, awaitedId: 'b' },
       { type: 'polled', entries: [A, B], sheetOpen: false },
       { mode: 'following', awaitedId: null, chosen: B },
-      [open(B)],
+      [refresh(B)],
     ],
     [
       'parameters without a vehicle stop the wait',

@@ -1,5 +1,6 @@
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import type { HomeParams } from '@/fleet/routes';
+import type { SheetOpening } from '@/fleet/sheet/sheetPresence';
 
 /**
  * - `off`: nothing is followed; the sheet is closed or about to be.
@@ -30,11 +31,11 @@ export type FollowAction =
 
 /**
  * What the map does about a change: `open` presents the sheet with the entry and centres the
- * camera on it; `close` closes the sheet as the user would; `showReport` moves the camera to the
+ * camera on it, for the user's choice or for a poll (which a swipe under way outlasts); `close` closes the sheet as the user would; `showReport` moves the camera to the
  * reported vehicle; `resetReports` drops both reports.
  */
 export type FollowCommand =
-  | { type: 'open'; entry: DashboardEntry }
+  | { type: 'open'; entry: DashboardEntry; opening: SheetOpening }
   | { type: 'close' }
   | { type: 'showReport'; entry: DashboardEntry }
   | { type: 'resetReports' };
@@ -58,9 +59,13 @@ const findVehicle = (entries: readonly DashboardEntry[], id: string | undefined)
 export const selectedEntry = (state: FollowState, entries: readonly DashboardEntry[]) =>
   findVehicle(entries, state.chosen?.asset?.id) ?? state.chosen;
 
-const open = (state: FollowState, entry: DashboardEntry): FollowStep => ({
+const open = (
+  state: FollowState,
+  entry: DashboardEntry,
+  opening: SheetOpening = 'choice',
+): FollowStep => ({
   state: { ...state, mode: 'following', chosen: entry, awaitedId: null },
-  commands: [{ type: 'open', entry }],
+  commands: [{ type: 'open', entry, opening }],
 });
 
 const unchanged = (state: FollowState): FollowStep => ({ state, commands: [] });
@@ -82,13 +87,13 @@ export function followReducer(state: FollowState, action: FollowAction): FollowS
     case 'polled': {
       if (state.mode === 'closedForReport') return unchanged(state);
       const awaited = findVehicle(action.entries, state.awaitedId ?? undefined);
-      if (awaited) return open(state, awaited);
+      if (awaited) return open(state, awaited, 'poll');
       if (state.mode !== 'following' || !action.sheetOpen || !state.chosen) {
         return unchanged(state);
       }
       const fresh = findVehicle(action.entries, state.chosen.asset?.id);
       if (!fresh) return { state: { ...state, mode: 'off' }, commands: [{ type: 'close' }] };
-      return { state, commands: [{ type: 'open', entry: fresh }] };
+      return { state, commands: [{ type: 'open', entry: fresh, opening: 'poll' }] };
     }
 
     case 'sheetClosed':
@@ -106,7 +111,9 @@ export function followReducer(state: FollowState, action: FollowAction): FollowS
     case 'reportClosed': {
       const reopened = { ...state, showVehicles: true, mode: 'following' as const };
       const selected = selectedEntry(state, action.entries);
-      const commands: FollowCommand[] = selected ? [{ type: 'open', entry: selected }] : [];
+      const commands: FollowCommand[] = selected
+        ? [{ type: 'open', entry: selected, opening: 'choice' }]
+        : [];
       return { state: reopened, commands: [...commands, { type: 'resetReports' }] };
     }
   }

@@ -12,6 +12,7 @@ import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import type { ReportRow } from '@/fleet/reports/reportRows';
 import type { LatLng, MapHandle } from '@/platform/map';
 import type { HomeParams } from '@/fleet/routes';
+import type { SheetOpening } from '@/fleet/sheet/sheetPresence';
 
 import { cameraTarget } from './entryPosition';
 import {
@@ -31,7 +32,7 @@ export interface FollowedVehicleInputs {
   reportData: ReportRow[] | null;
   /** The vehicle sheet is open. */
   closeResetAsset: boolean;
-  handleOpenBottomSheet: (entry: DashboardEntry) => void;
+  handleOpenBottomSheet: (entry: DashboardEntry, opening: SheetOpening) => void;
   handleClosePress: () => void;
   resetReportData: () => void;
 }
@@ -62,7 +63,7 @@ export function useFollowedVehicle(inputs: FollowedVehicleInputs) {
       for (const command of store.dispatch(action)) {
         const handlers = latest.current;
         if (command.type === 'open') {
-          handlers.handleOpenBottomSheet(command.entry);
+          handlers.handleOpenBottomSheet(command.entry, command.opening);
           const target = cameraTarget(command.entry);
           if (target) moveCamera(target, FIT_TO_MARKER_MS);
         } else if (command.type === 'close') {

@@ -7,6 +7,7 @@ import { startTestService, type TestService } from '@/test/service';
 import { storeSignIn } from '@/test/signIn';
 
 import { BottomSheetModalView } from './BottomSheetModalView';
+import type { SheetControl, SheetOpening } from './sheetPresence';
 import { fetchEntry, renderOnHome } from '@/test/vehicleSheet';
 
 let service: TestService;
@@ -17,13 +18,16 @@ beforeEach(async () => {
 });
 afterEach(() => service.restore());
 
+let present: jest.SpyInstance | undefined;
+afterEach(() => present?.mockRestore());
+
 describe('BottomSheetModalView', () => {
   it('is detached, reports its closed state and starts the next presentation afresh', async () => {
     const handleClosePress = jest.fn();
     const entry = await fetchEntry('Carro Vendas 06');
     renderOnHome(
       <BottomSheetModalView
-        bottomSheetModalRef={createRef<BottomSheetModal>()}
+        bottomSheetModalRef={createRef<SheetControl>()}
         handleClosePress={handleClosePress}
         bottomSheetData={entry}
       />,
@@ -41,5 +45,38 @@ describe('BottomSheetModalView', () => {
     expect(handleClosePress).toHaveBeenCalledTimes(1);
     expect(screen.queryByPlaceholderText('Campo de verificação')).toBeNull();
     expect(screen.getByText('Carro Vendas 06')).toBeTruthy();
+  });
+
+  it.each<[string, SheetOpening, number, number]>([
+    ['presents again a vehicle chosen', 'choice', 2, 0],
+    ['lets a poll give way', 'poll', 1, 1],
+  ])("%s while the user's swipe still closes it", async (_case, opening, presents, closes) => {
+    present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const handleClosePress = jest.fn();
+    const control = createRef<SheetControl>();
+    const entry = await fetchEntry('Carro Vendas 06');
+    renderOnHome(
+      <BottomSheetModalView
+        bottomSheetModalRef={control}
+        handleClosePress={handleClosePress}
+        bottomSheetData={entry}
+      />,
+    );
+    await screen.findByText('Carro Vendas 06');
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
+    act(() => control.current?.present('choice'));
+    act(() => {
+      sheet.props.onAnimate(-1, 0);
+      sheet.props.onChange(0);
+    });
+
+    act(() => {
+      sheet.props.onAnimate(0, -1);
+      control.current?.present(opening);
+    });
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => sheet.props.onDismiss());
+    expect(present).toHaveBeenCalledTimes(presents);
+    expect(handleClosePress).toHaveBeenCalledTimes(closes);
   });
 });

@@ -1,6 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -36,6 +37,16 @@ export function BottomSheetModalView({
   const [presentation, setPresentation] = useState(0);
   const sheet = useRef<BottomSheetModal>(null);
   const [presence] = useState(createSheetPresence);
+  // Where the sheet stands (-1 closed, 0 open) and whether it last moved down: the library may
+  // report nothing of a swipe until the sheet has closed.
+  const index = useSharedValue(-1);
+  const falling = useSharedValue(false);
+  useAnimatedReaction(
+    () => index.get(),
+    (now, before) => {
+      if (before !== null && now !== before) falling.set(now < before);
+    },
+  );
   // Escape closes it as a swipe down does.
   const [open, setOpen] = useState(false);
   useEscapeToDismiss(open, () => sheet.current?.dismiss());
@@ -48,6 +59,7 @@ export function BottomSheetModalView({
           return true;
         },
         dismiss: () => sheet.current?.dismiss(),
+        goingDown: () => falling.get() && index.get() < 0,
       },
       handleClosePress,
     ),
@@ -61,7 +73,9 @@ export function BottomSheetModalView({
       bottomInset={insets.bottom + SIDE_MARGIN}
       enableDynamicSizing
       enablePanDownToClose
+      animatedIndex={index}
       onAnimate={(fromIndex, toIndex) => {
+        falling.set(toIndex < fromIndex);
         setOpen(toIndex >= 0);
         presence.onAnimate(fromIndex, toIndex);
       }}

@@ -3,11 +3,23 @@ export interface ModalSheet {
   /** False when the library's handle was not there to take the request, which is then lost. */
   present(): boolean;
   dismiss(): void;
+  /** The sheet stands below its open place and last moved down: on its way to closing. */
+  goingDown(): boolean;
 }
+
+/**
+ * Why the sheet is presented: the user chose a vehicle (a marker, the search, an address, the
+ * vehicle list, a report's close), or a fleet poll refreshed or found the vehicle shown.
+ */
+export type SheetOpening = 'choice' | 'poll';
 
 /** What `Home` asks of the sheet. */
 export interface SheetControl {
-  present(): void;
+  /**
+   * A choice made while the user's swipe still closes the sheet presents it again once that close
+   * has ended; a poll gives way to the user's close.
+   */
+  present(opening: SheetOpening): void;
   /** Wins over whatever the sheet is animating at the time. */
   dismiss(): void;
 }
@@ -32,15 +44,20 @@ type Drawn = 'none' | 'mounting' | 'live';
  * closed), and a present that comes while its own dismiss animates; a dismiss before the sheet
  * was ever drawn even keeps it from ever showing again. So the wish is kept here, and whenever
  * the sheet reports a move against it, the move is answered: a sheet rising unwanted is
- * dismissed again, and one that closed while wanted again is presented again. `onClosed` hears
- * of every close that stands: the user's swipe and the app's own.
+ * dismissed again, and one that closed while wanted again is presented again. The user's own
+ * close (a swipe, Escape) stands against the polls, which keep asking for the sheet while it goes
+ * down, but not against the user's next choice, presented once that close has ended. `onClosed`
+ * hears of every close that stands: the user's and the app's own.
  */
 export function createSheetPresence(): SheetPresence {
-  let sheet: ModalSheet = { present: () => false, dismiss: () => {} };
+  let sheet: ModalSheet = { present: () => false, dismiss: () => {}, goingDown: () => false };
   let onClosed = () => {};
   let wanted = false;
   let drawn: Drawn = 'none';
   let closingByApp = false;
+  // The library may tell nothing of the user's close until it has ended (a swipe that began while
+  // the sheet still rose), so it is read from the sheet's own movement.
+  let chosenWhileClosing = false;
 
   // One request per rise: the library answers each later, and a second one still on its way
   // when a dismiss has begun brings the sheet back up without a word.
@@ -56,6 +73,7 @@ export function createSheetPresence(): SheetPresence {
   // The sheet is up or on its way up: answer a rise that nobody wants any longer.
   const rose = () => {
     drawn = 'live';
+    chosenWhileClosing = false;
     if (!wanted) closeAgain();
     else closingByApp = false;
   };
@@ -65,9 +83,14 @@ export function createSheetPresence(): SheetPresence {
       sheet = target;
       onClosed = closed;
     },
-    present() {
+    present(opening) {
       // Up, or on its way up; a request that was lost is made again.
-      if (wanted && drawn !== 'none') return;
+      if (wanted && drawn !== 'none') {
+        // Unless the user is closing it: then the choice is presented once the close has ended.
+        const userCloses = drawn === 'live' && !closingByApp && sheet.goingDown();
+        if (opening === 'choice' && userCloses) chosenWhileClosing = true;
+        return;
+      }
       wanted = true;
       // The close under way ends in onDismiss, which presents again; a sheet on its way up
       // takes the wish at its first move.
@@ -76,6 +99,7 @@ export function createSheetPresence(): SheetPresence {
     },
     dismiss() {
       wanted = false;
+      chosenWhileClosing = false;
       // A sheet still mounting is dismissed at its first move; one never drawn needs nothing.
       if (drawn === 'live' && !closingByApp) closeAgain();
     },
@@ -86,10 +110,11 @@ export function createSheetPresence(): SheetPresence {
       if (index >= 0) rose();
     },
     onDismiss() {
-      const ourClose = closingByApp;
+      const again = wanted && (closingByApp || chosenWhileClosing);
       drawn = 'none';
       closingByApp = false;
-      if (ourClose && wanted) {
+      chosenWhileClosing = false;
+      if (again) {
         ask();
         return;
       }
