@@ -86,7 +86,8 @@ export function createSheetPresence(): SheetPresence {
     present(opening) {
       // Up, or on its way up; a request that was lost is made again.
       if (wanted && drawn !== 'none') {
-        // Unless the user is closing it: then the choice is presented once the close has ended.
+        // Nothing to ask now. A choice that meets the user's close is presented once that close
+        // has ended; a poll lets the close stand.
         const userCloses = drawn === 'live' && !closingByApp && sheet.goingDown();
         if (opening === 'choice' && userCloses) chosenWhileClosing = true;
         return;
