@@ -50,6 +50,13 @@ module.exports = defineConfig([
               message: 'Use the adapter in src/platform instead.',
             },
           ],
+          // The package's root brings every icon family's glyph map and font into the export.
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family alone, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
         },
       ],
     },

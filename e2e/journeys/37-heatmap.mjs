@@ -3,6 +3,7 @@ import { check, expectEventually, expectHidden, expectVisible } from '../lib/ass
 import { MANAGER, openApp, signIn } from '../lib/app.mjs';
 import {
   anyVehicleMarker,
+  markerLabels,
   expectSheetOf,
   openMap,
   openVehicle,
@@ -92,13 +93,7 @@ export async function run({ page, context, baseUrl, service }) {
   await expectVisible(heatLayer(page), 'the heat layer');
   await expectHidden(streetViewButton(page), 'the sheet while the heatmap shows');
   await expectEventually(
-    async () => {
-      const labels = [];
-      for (const marker of await anyVehicleMarker(page).all()) {
-        labels.push(await marker.getAttribute('aria-label'));
-      }
-      return labels;
-    },
+    () => markerLabels(page),
     (labels) => labels.length === 1 && labels[0] === `Veículo ${VEHICLE}`,
     `only "${VEHICLE}" on the heatmap`,
   );

@@ -89,36 +89,35 @@ export function check(condition, message) {
 
 // Playwright calls an element visible when it has a box, even if a collapsed, clipping parent
 // (an animated height of 0) or the edge of the window hides it; this asks whether any of it shows.
-function showsOnScreen(element) {
-  const rect = element.getBoundingClientRect();
-  let box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
-  const clip = (other) => {
-    box = {
-      left: Math.max(box.left, other.left),
-      top: Math.max(box.top, other.top),
-      right: Math.min(box.right, other.right),
-      bottom: Math.min(box.bottom, other.bottom),
+// All the elements are read in one turn of the page: read one by one, an element that went away
+// in between made the read wait for it until the action timeout.
+function countShownOnScreen(elements) {
+  const showsOnScreen = (element) => {
+    const rect = element.getBoundingClientRect();
+    let box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    const clip = (other) => {
+      box = {
+        left: Math.max(box.left, other.left),
+        top: Math.max(box.top, other.top),
+        right: Math.min(box.right, other.right),
+        bottom: Math.min(box.bottom, other.bottom),
+      };
     };
-  };
-  clip({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
-  if (getComputedStyle(element).visibility === 'hidden') return false;
-  for (let node = element; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (style.display === 'none' || Number(style.opacity) === 0) return false;
-    if (node !== element && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
-      clip(node.getBoundingClientRect());
+    clip({ left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight });
+    if (getComputedStyle(element).visibility === 'hidden') return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || Number(style.opacity) === 0) return false;
+      if (node !== element && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+        clip(node.getBoundingClientRect());
+      }
     }
-  }
-  return box.right - box.left >= 1 && box.bottom - box.top >= 1;
+    return box.right - box.left >= 1 && box.bottom - box.top >= 1;
+  };
+  return elements.filter(showsOnScreen).length;
 }
 
-async function shownCount(locator) {
-  let count = 0;
-  for (const element of await locator.all()) {
-    if (await element.evaluate(showsOnScreen).catch(() => false)) count += 1;
-  }
-  return count;
-}
+const shownCount = (locator) => locator.evaluateAll(countShownOnScreen).catch(() => 0);
 
 /** Waits until some element of the locator shows on screen, not clipped away. */
 export async function expectShown(locator, what, timeoutMs = TIMEOUT_MS) {

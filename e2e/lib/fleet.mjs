@@ -126,13 +126,21 @@ export const anyVehicleMarker = (page) =>
 /** How many vehicles the drawn markers stand for: one each, or a group's count. */
 export async function vehiclesOnMap(page) {
   let total = 0;
-  for (const marker of await anyVehicleMarker(page).all()) {
-    const label = (await marker.getAttribute('aria-label').catch(() => null)) ?? '';
+  for (const label of await markerLabels(page)) {
     const group = label.match(/^Grupo de (\d+) veículos$/);
     total += group ? Number(group[1]) : label ? 1 : 0;
   }
   return total;
 }
+
+/**
+ * The names of the vehicle markers drawn now, read in one turn of the page: a poll redraws
+ * markers, and one read after it went away would wait for it.
+ */
+export const markerLabels = (page) =>
+  anyVehicleMarker(page).evaluateAll((markers) =>
+    markers.map((marker) => marker.getAttribute('aria-label') ?? ''),
+  );
 
 /** From the home menu to the map, once its markers are drawn. */
 export async function openMap(page) {
@@ -174,11 +182,16 @@ function screenPoint(page, latitude, longitude) {
   );
 }
 
+// A marker a poll has just redrawn is gone: not worth the action timeout's wait.
 function centreOf(locator) {
-  return locator.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-  });
+  return locator.evaluate(
+    (element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    },
+    undefined,
+    { timeout: 1000 },
+  );
 }
 
 /** Clicks a marker like a user; one under another control is taken with the keyboard instead. */

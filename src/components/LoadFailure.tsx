@@ -24,6 +24,7 @@ export function LoadFailure({ message, onRetry, retrying, color = tokens.text }:
         loading={retrying}
         disabled={retrying}
         onPress={onRetry}
+        style={styles.retry}
       />
     </View>
   );
@@ -32,4 +33,6 @@ export function LoadFailure({ message, onRetry, retrying, color = tokens.text }:
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  // A half-width button breaks "Tentar novamente" in two on a phone.
+  retry: { maxWidth: '100%' },
 });

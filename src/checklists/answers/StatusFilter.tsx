@@ -5,6 +5,7 @@ import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
 import { STATUS_CHOICES, type StatusChoice } from './answerStatus';
+import { pressedState } from '@/components/pressedState';
 
 export interface StatusFilterProps {
   chosen: StatusChoice;
@@ -29,7 +30,7 @@ export function StatusFilter({ chosen, onChoose }: StatusFilterProps) {
             <Pressable
               key={choice}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...pressedState(selected)}
               onPress={() => onChoose(choice)}
               style={[
                 styles.choice,

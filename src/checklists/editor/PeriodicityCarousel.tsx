@@ -8,6 +8,7 @@ import { usePalette } from '@/components/theme/ThemeProvider';
 import { tokens } from '@/components/theme/tokens';
 
 import { startIndex, type Periodicity } from './periodicity';
+import { pressedState } from '@/components/pressedState';
 
 const HEIGHT = 56;
 const ARROW_ROOM = 28;
@@ -75,7 +76,7 @@ export function PeriodicityCarousel({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.name}
-        accessibilityState={{ selected: centred }}
+        {...pressedState(centred)}
         // The carousel hides the others from screen readers; the arrows reach them.
         tabIndex={centred ? 0 : -1}
         testID={centred ? 'centred-periodicity' : undefined}

@@ -14,6 +14,7 @@ import { TEXT_LIMITS } from '@/components/textLimits';
 import { tokens } from '@/components/theme/tokens';
 
 import { TextNoticeLine } from './TextNoticeLine';
+import { pressedState } from '@/components/pressedState';
 
 const ANSWERS = ['Sim', 'Não'] as const;
 
@@ -136,7 +137,7 @@ export function Question({
               <Button
                 key={answer}
                 title={answer}
-                accessibilityState={{ selected: shownAnswer === answer }}
+                {...pressedState(shownAnswer === answer)}
                 onPress={() => chooseAnswer(answer)}
                 style={[styles.answerButton, shownAnswer !== answer && styles.unchosen]}
               />

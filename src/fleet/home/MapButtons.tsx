@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useMapType } from '@/fleet/MapTypeContext';
 import { tokens } from '@/components/theme/tokens';
+import { pressedState } from '@/components/pressedState';
 
 interface MapButtonsProps {
   showPointsOfInterest: boolean;
@@ -23,7 +24,7 @@ export function MapButtons({ showPointsOfInterest, onTogglePoints }: MapButtonsP
         accessibilityLabel={
           showPointsOfInterest ? 'Ocultar pontos de interesse' : 'Mostrar pontos de interesse'
         }
-        accessibilityState={{ selected: showPointsOfInterest }}
+        {...pressedState(showPointsOfInterest)}
         onPress={onTogglePoints}
         style={[styles.button, { backgroundColor: palette.colors.background }]}
       >

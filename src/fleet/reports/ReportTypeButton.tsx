@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { tokens } from '@/components/theme/tokens';
+import { pressedState } from '@/components/pressedState';
 
 export interface ReportTypeButtonProps {
   title: string;
@@ -15,7 +16,7 @@ export function ReportTypeButton({ title, selected, onPress }: ReportTypeButtonP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

@@ -126,6 +126,18 @@ describe('Profile', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it('stops the passwords at the longest the back end keeps, and says so without blocking', async () => {
+    renderProfile();
+    const longest = 's'.repeat(128);
+    for (const label of ['Nova senha', 'Confirmar nova senha']) {
+      const field = await screen.findByLabelText(label);
+      expect(field.props.maxLength).toBe(128);
+      fireEvent.changeText(field, longest);
+    }
+    expect(screen.getAllByText('Máximo 128 caracteres')).toHaveLength(2);
+    expect(saveButton()).toBeEnabled();
+  });
+
   it.each(['Nova senha', 'Confirmar nova senha'])(
     'mismatching passwords block the save until "%s" is emptied',
     async (emptied) => {

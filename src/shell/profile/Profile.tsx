@@ -9,6 +9,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { Logo } from '@/components/Logo';
 import { ScreenBackground } from '@/components/ScreenBackground';
+import { limitNotice, TEXT_LIMITS } from '@/components/textLimits';
 import { usePalette } from '@/components/theme/ThemeProvider';
 import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { tokens } from '@/components/theme/tokens';
@@ -85,6 +86,9 @@ export function Profile() {
   };
 
   const mismatchText = mismatch ? 'Senhas não são iguais' : undefined;
+  // The fields stop at the back end's limit; the notice says why the typing stopped.
+  const passwordText = (password?: string | null) =>
+    mismatchText ?? limitNotice(password ?? '', TEXT_LIMITS.password)?.message;
 
   return (
     <ScreenBackground>
@@ -136,7 +140,8 @@ export function Profile() {
                 label="Nova senha"
                 value={record.newPassword ?? ''}
                 onChangeText={(newPassword) => edit({ newPassword })}
-                error={mismatchText}
+                error={passwordText(record.newPassword)}
+                maxLength={TEXT_LIMITS.password}
                 secureTextEntry
                 autoCapitalize="none"
               />
@@ -145,7 +150,8 @@ export function Profile() {
                 label="Confirmar nova senha"
                 value={record.confirmPassword ?? ''}
                 onChangeText={(confirmPassword) => edit({ confirmPassword })}
-                error={mismatchText}
+                error={passwordText(record.confirmPassword)}
+                maxLength={TEXT_LIMITS.password}
                 secureTextEntry
                 autoCapitalize="none"
               />

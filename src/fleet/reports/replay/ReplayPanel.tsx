@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/components/theme/ThemeProvider';
@@ -9,6 +9,7 @@ import type { ClockAction, StepClock } from './stepClock';
 import { SPEEDS } from './stepClock';
 import { StepSlider } from './StepSlider';
 import type { TripSummary } from './tripFigures';
+import { pressedState } from '@/components/pressedState';
 
 interface ReplayPanelProps {
   trip: TripSummary;
@@ -79,7 +80,7 @@ export function ReplayPanel({
               key={speed}
               accessibilityRole="button"
               accessibilityLabel={`Velocidade ×${speed}`}
-              accessibilityState={{ selected }}
+              {...pressedState(selected)}
               onPress={() => control({ type: 'speed', speed })}
               style={[
                 styles.speed,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Color } from '../colors';
 import { overlayCard } from './overlayCard';
 import { tripLine, tripTitle } from './replayTexts';
 import type { TripSummary } from './tripFigures';
+import { pressedState } from '@/components/pressedState';
 
 interface TripListProps {
   trips: TripSummary[];
@@ -56,7 +57,7 @@ export function TripList({ trips, chosen, onChoose, onReplay }: TripListProps) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${tripTitle(trip)}, ${tripLine(trip)}`}
-                  accessibilityState={{ selected }}
+                  {...pressedState(selected)}
                   onPress={() => onChoose(trip.index)}
                   style={styles.trip}
                 >
