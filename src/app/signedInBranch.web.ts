@@ -2,7 +2,7 @@ import { provideDeferred } from '@/shell/deferred/loadDeferred.web';
 
 import { lazyComponent } from './lazyComponent';
 
-const loadChunk = () => import('./signedInChunk');
+const loadChunk = () => import('./SignedIn');
 
 const signedIn = lazyComponent(() => loadChunk().then((m) => m.SignedIn));
 
