@@ -1,6 +1,5 @@
 import './shell/root/loadLocaleData';
 
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
@@ -12,7 +11,6 @@ import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { updates } from '@/platform/updates';
-import { client } from '@/shell/api/client';
 import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { linking } from '@/app/linking';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -21,9 +19,13 @@ import { navigationTheme } from '@/shell/root/navigationTheme';
 import { Router } from '@/app/Router';
 import { tokens } from '@/components/theme/tokens';
 import { GestureRoot } from '@/app/GestureRoot';
+import { connectDeferredCode } from '@/app/signedInBranch';
 
 // One default zone for the life of the program, set before the first draw.
 dayjs.tz.setDefault('America/Sao_Paulo');
+
+// Before the sign-in owner's restore, which may renew a stored sign-in through the client.
+connectDeferredCode();
 
 export default function App() {
   useEffect(() => updates.startSync(), []);
@@ -49,15 +51,13 @@ export default function App() {
         navigationInChildEnabled
       >
         <SafeAreaProvider>
-          <ApolloProvider client={client}>
-            <AuthProvider>
-              <GestureRoot>
-                <Router />
-                <ToastHost />
-                <AlertHost />
-              </GestureRoot>
-            </AuthProvider>
-          </ApolloProvider>
+          <AuthProvider>
+            <GestureRoot>
+              <Router />
+              <ToastHost />
+              <AlertHost />
+            </GestureRoot>
+          </AuthProvider>
         </SafeAreaProvider>
       </NavigationContainer>
     </ThemeProvider>

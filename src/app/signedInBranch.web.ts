@@ -1,9 +1,18 @@
+import { provideDeferred } from '@/shell/deferred/loadDeferred.web';
+
 import { lazyComponent } from './lazyComponent';
 
-const signedIn = lazyComponent(() => import('./SignedIn').then((m) => m.SignedIn));
+const loadChunk = () => import('./SignedIn');
+
+const signedIn = lazyComponent(() => loadChunk().then((m) => m.SignedIn));
 
 /** The signed-in branch, a chunk of its own in the browser. */
 export const SignedInBranch = signedIn.Component;
+
+/** The sign-in's client and validation come with the signed-in chunk; called once at start. */
+export function connectDeferredCode(): void {
+  provideDeferred(() => loadChunk().then((m) => m.deferred));
+}
 
 /**
  * Fetches the signed-in chunk once the browser is idle, so that "Entrar" finds it there. Returns a

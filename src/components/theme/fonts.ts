@@ -55,11 +55,20 @@ export function useAppFonts(): boolean {
   const ready = loaded || error != null;
   // Only once the first screen can draw, so that these files do not compete with its own.
   useEffect(() => {
-    if (ready) {
+    if (!ready) {
+      return;
+    }
+    const load = () => {
       loadAsync(laterFonts).catch((laterError: unknown) => {
         console.log('error loading fonts', laterError);
       });
+    };
+    // Their style rules would hold up the first screen's draw: they wait for a free moment.
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(load, { timeout: 1000 });
+      return () => cancelIdleCallback(id);
     }
+    load();
   }, [ready]);
   return ready;
 }

@@ -1,13 +1,16 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { Platform } from 'react-native';
 
 import { GRAPHQL_URL } from '@/config';
+import { refreshToken as RefreshTokenDocument } from '@/graphql/shell';
 import { startDataWorker } from '@/platform/worker';
 
 import { authLink } from './authLink';
 import { connectivity, trackedFetch } from './connectivity';
 import { offThreadLink, readsOffThread } from './offThreadLink';
 import { recoverLink } from './recoverLink';
+import { session } from './session';
 
 const httpLink = new HttpLink({
   uri: GRAPHQL_URL,
@@ -27,6 +30,11 @@ export const client = new ApolloClient({
   link: ApolloLink.from([recoverLink, authLink, transport]),
   // The devtools hook reads `window.navigator`, which only a browser has.
   devtools: { enabled: Platform.OS === 'web' && __DEV__ },
+});
+
+session.sendRefreshAs({
+  document: RefreshTokenDocument,
+  isRefusal: (error) => CombinedGraphQLErrors.is(error),
 });
 
 // The store is emptied at sign-out: the snapshot the worker and the link hold goes with it.

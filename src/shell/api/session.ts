@@ -1,7 +1,9 @@
-import type { ApolloClient } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 
-import { refreshToken as RefreshTokenDocument } from '@/graphql/shell';
+import type {
+  RefreshTokenMutation,
+  RefreshTokenMutationVariables,
+} from '@/graphql/generated/graphql';
 import { crashReporting } from '@/platform/crashReporting';
 
 import { readAuthRecord, removeAuthRecord, writeAuthRecord } from './authRecord';
@@ -15,6 +17,16 @@ type Listener = (
   change: SessionChange,
   previous: AuthenticatedUser | null,
 ) => void;
+
+/**
+ * The refresh as the client's module sends it. It is handed in rather than imported, so that the
+ * sign-in form, which needs this owner, draws before the GraphQL code has arrived.
+ */
+export interface RefreshOperation {
+  document: TypedDocumentNode<RefreshTokenMutation, RefreshTokenMutationVariables>;
+  /** True when the back end answered and refused, as against a failed transport. */
+  isRefusal: (error: unknown) => boolean;
+}
 
 /** How a refresh ended: `refused` when the back end answered and would not renew the session. */
 type RefreshOutcome =
@@ -33,6 +45,12 @@ class Session {
   /** The record whose refresh the back end refused: asking again would only be refused again. */
   private refused: AuthenticatedUser | null = null;
   private listeners = new Set<Listener>();
+  private refreshOperation: RefreshOperation | null = null;
+
+  /** Set once by the module that builds the client. */
+  sendRefreshAs(operation: RefreshOperation): void {
+    this.refreshOperation = operation;
+  }
 
   /** The record held now; null before the first load and while signed out. */
   current(): AuthenticatedUser | null {
@@ -167,9 +185,13 @@ class Session {
     if (!sent) {
       return { record: null, failure: 'none' };
     }
+    const operation = this.refreshOperation;
     try {
+      if (!operation) {
+        throw new Error('RefreshToken has no sender');
+      }
       const result = await client.mutate({
-        mutation: RefreshTokenDocument,
+        mutation: operation.document,
         context: { headers: { Authorization: `Bearer ${sent.refreshToken}` } },
         fetchPolicy: 'no-cache',
       });
@@ -194,7 +216,7 @@ class Session {
       return { record };
     } catch (error) {
       crashReporting.captureException(error);
-      const refused = error instanceof RefusedRefresh || CombinedGraphQLErrors.is(error);
+      const refused = error instanceof RefusedRefresh || Boolean(operation?.isRefusal(error));
       if (refused) {
         this.refused = sent;
       }

@@ -2,19 +2,18 @@ import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
-import { signIn as AuthenticateDocument } from '@/graphql/shell';
 import { toast } from '@/platform/toast';
 import type { AuthenticatedUser } from '@/shell/api/authRecord';
-import { client } from '@/shell/api/client';
 import { session } from '@/shell/api/session';
 import type { SessionChange } from '@/shell/api/session';
 import { backEndUnreachable, UNREACHABLE } from '@/shell/api/unreachableNotice';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { Deferred } from '@/shell/deferred/deferred';
+import { loadDeferred } from '@/shell/deferred/loadDeferred';
 import { resetUserId } from '@/shell/push/pushSetup';
 
 import { AuthContext } from './AuthContext';
 import type { AuthContextData, SignInCredentials } from './AuthContext';
-import { logSignInError } from './logSignInError';
 import { restoreSignIn } from './restoreSignIn';
 
 const REFUSED = 'Erro no login. Por favor tente novamente.';
@@ -72,8 +71,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!authData && cacheToClear.current) {
       cacheToClear.current = false;
-      // clearStore refetches nothing, and no signed-in screen is left to ask.
-      void client.clearStore();
+      // clearStore refetches nothing, and no signed-in screen is left to ask. The client is there:
+      // a sign-in used it.
+      void loadDeferred().then(({ client }) => client.clearStore());
     }
   }, [authData]);
 
@@ -94,9 +94,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signIn = useCallback(async ({ email, password }: SignInCredentials) => {
     setError('');
     setLoadingSignIn(true);
+    let code: Deferred;
     try {
-      const result = await client.mutate({
-        mutation: AuthenticateDocument,
+      code = await loadDeferred();
+    } catch (loadError) {
+      // The site's own server could not be reached: nothing was sent.
+      console.log('[signIn error]', loadError);
+      toast.show({ type: 'error', ...UNREACHABLE });
+      setLoadingSignIn(false);
+      return;
+    }
+    try {
+      const result = await code.client.mutate({
+        mutation: code.AuthenticateDocument,
         variables: { email, password },
         fetchPolicy: 'no-cache',
       });
@@ -112,7 +122,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         });
       }
     } catch (failure) {
-      if (!logSignInError(failure)) {
+      if (!code.logSignInError(failure)) {
         setError(`[signIn error] ${failureText(failure)}`);
       } else if (backEndUnreachable()) {
         toast.show({ type: 'error', ...UNREACHABLE });

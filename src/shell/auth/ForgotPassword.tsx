@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -7,13 +6,15 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { alerts } from '@/platform/alert';
 
+import { deferredResolver } from './deferredResolver';
 import { EmailField } from './EmailField';
 import { FormError } from './FormError';
 import { requestPasswordRecovery } from './requestPasswordRecovery';
 import type { NoAuthStackParamList } from './routes';
 import { SignedOutFrame } from './SignedOutFrame';
-import { forgotPasswordSchema } from './signInSchemas';
 import type { ForgotPasswordForm } from './signInSchemas';
+
+const resolver = deferredResolver((code) => code.forgotPasswordResolver);
 
 export function ForgotPassword({
   navigation,
@@ -25,7 +26,7 @@ export function ForgotPassword({
     handleSubmit,
     formState: { errors },
   } = useForm<ForgotPasswordForm>({
-    resolver: zodResolver(forgotPasswordSchema),
+    resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { email: '' },

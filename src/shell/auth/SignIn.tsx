@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
@@ -8,15 +7,17 @@ import { InputControlled } from '@/components/InputControlled';
 import { tokens } from '@/components/theme/tokens';
 import { enterPresses } from '@/platform/keyboard';
 
+import { deferredResolver } from './deferredResolver';
 import { EmailField } from './EmailField';
 import { passwordIcon } from './fieldIcons';
 import { FormError } from './FormError';
 import { LegalLinks } from './LegalLinks';
 import type { NoAuthStackParamList } from './routes';
 import { SignedOutFrame } from './SignedOutFrame';
-import { signInSchema } from './signInSchemas';
 import type { SignInForm } from './signInSchemas';
 import { useAuth } from './useAuth';
+
+const resolver = deferredResolver((code) => code.signInResolver);
 
 export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamList, 'SignIn'>) {
   const { signIn, loadingSignIn, error } = useAuth();
@@ -26,7 +27,7 @@ export function SignIn({ navigation }: NativeStackScreenProps<NoAuthStackParamLi
     setFocus,
     formState: { errors },
   } = useForm<SignInForm>({
-    resolver: zodResolver(signInSchema),
+    resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { email: '', password: '' },
