@@ -1,6 +1,12 @@
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 
-import { countStatuses, entriesOfStatus, statusChips, statusOf } from './statusCounts';
+import {
+  countStatuses,
+  entriesOfStatus,
+  recountStatuses,
+  statusChips,
+  statusOf,
+} from './statusCounts';
 
 const entry = (extras: Record<string, unknown> | null, pointSpeed: number | null, asset = true) =>
   ({ id: 'e', asset: asset ? { id: 'v' } : null, extras, pointSpeed }) as unknown as DashboardEntry;
@@ -46,5 +52,43 @@ describe('status counts', () => {
     expect(entriesOfStatus(fleet, null)).toBe(fleet);
     expect(entriesOfStatus(fleet, 'Desligado')).toEqual([fleet[1]]);
     expect(entriesOfStatus(fleet, 'Bloqueado')).toEqual([]);
+  });
+});
+
+describe('recounting from the snapshot before', () => {
+  const moving = entry({ ignition: true }, 30);
+  const parked = entry({ ignition: false }, 0);
+  const locked = entry({ block: true }, 0);
+  const none = entry({ ignition: true }, 0, false);
+
+  it.each([
+    ['one entry replaced in place', [moving, parked], [entry({ ignition: true }, 0), parked]],
+    ['the fleet grew', [moving], [moving, locked, parked]],
+    ['the fleet shrank', [moving, locked, parked], [parked]],
+    ['the same entries in another order', [moving, locked, parked], [parked, moving, locked]],
+    ['an entry lost its vehicle', [moving, parked], [none, parked]],
+    ['an empty answer', [moving, parked], []],
+  ])('%s: the same counts as counting afresh', (_, before, after) => {
+    expect(recountStatuses(countStatuses(before), before, after)).toEqual(countStatuses(after));
+  });
+
+  it('reads only the places whose entry changed', () => {
+    // An entry that tells whether its status was read.
+    const watched = (extras: Record<string, unknown>, speed: number) => {
+      const read = jest.fn(() => extras);
+      const watchedEntry = { id: 'w', asset: { id: 'w' }, pointSpeed: speed } as DashboardEntry;
+      Object.defineProperty(watchedEntry, 'extras', { get: read });
+      return { watchedEntry, read };
+    };
+    const kept = watched({ ignition: true }, 30);
+    const fleet = [kept.watchedEntry, parked];
+    const counts = countStatuses(fleet);
+    kept.read.mockClear();
+
+    const arrived = watched({ ignition: true }, 0);
+    const next = recountStatuses(counts, fleet, [kept.watchedEntry, arrived.watchedEntry]);
+    expect(next.byStatus).toMatchObject({ 'Em movimento': 1, Ligado: 1, Desligado: 0 });
+    expect(arrived.read).toHaveBeenCalled();
+    expect(kept.read).not.toHaveBeenCalled();
   });
 });

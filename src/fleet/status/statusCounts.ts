@@ -44,21 +44,60 @@ export function statusOf(entry: Pick<DashboardEntry, 'extras' | 'pointSpeed'>): 
   return getStatusAsset(isAssetLocked(entry), isIgnitionOn(entry), entry.pointSpeed);
 }
 
+type Counted = Pick<DashboardEntry, 'asset' | 'extras' | 'pointSpeed'>;
+
+const NO_VEHICLES: StatusCounts = {
+  total: 0,
+  byStatus: { 'Em movimento': 0, Ligado: 0, Desligado: 0, Bloqueado: 0 },
+};
+
 /** One pass over the snapshot; an entry without a vehicle stands for none. */
-export function countStatuses(entries: readonly DashboardEntry[]): StatusCounts {
-  const byStatus: Record<StatusAsset, number> = {
-    'Em movimento': 0,
-    Ligado: 0,
-    Desligado: 0,
-    Bloqueado: 0,
-  };
-  let total = 0;
-  for (const entry of entries) {
-    if (!entry.asset) continue;
-    byStatus[statusOf(entry)] += 1;
-    total += 1;
+export function countStatuses(entries: readonly Counted[]): StatusCounts {
+  return recountStatuses(NO_VEHICLES, [], entries);
+}
+
+/**
+ * The counts of `next` from those of `previous`: a snapshot keeps the object of every entry that
+ * did not change, so only the places whose object differs are read again. Exact for any two lists.
+ */
+export function recountStatuses(
+  counts: StatusCounts,
+  previous: readonly Counted[],
+  next: readonly Counted[],
+): StatusCounts {
+  const byStatus = { ...counts.byStatus };
+  let { total } = counts;
+  const length = Math.max(previous.length, next.length);
+  for (let index = 0; index < length; index += 1) {
+    const before = previous[index];
+    const after = next[index];
+    if (before === after) continue;
+    if (before?.asset) {
+      byStatus[statusOf(before)] -= 1;
+      total -= 1;
+    }
+    if (after?.asset) {
+      byStatus[statusOf(after)] += 1;
+      total += 1;
+    }
   }
   return { total, byStatus };
+}
+
+/**
+ * A counter that keeps the list it counted last, for `recountStatuses` on the next one; the
+ * same answer for the same list, whatever came before.
+ */
+export function statusTally(): (entries: readonly Counted[]) => StatusCounts {
+  let counted: readonly Counted[] = [];
+  let counts = NO_VEHICLES;
+  return (entries) => {
+    if (entries !== counted) {
+      counts = recountStatuses(counts, counted, entries);
+      counted = entries;
+    }
+    return counts;
+  };
 }
 
 /**

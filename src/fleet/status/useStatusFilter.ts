@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 
-import { countStatuses, entriesOfStatus, statusChips, type StatusChoice } from './statusCounts';
+import { entriesOfStatus, statusChips, statusTally, type StatusChoice } from './statusCounts';
 
 /**
  * The status chosen on one screen, with the chips' counts over the snapshot and the entries the
@@ -10,7 +10,9 @@ import { countStatuses, entriesOfStatus, statusChips, type StatusChoice } from '
  */
 export function useStatusFilter(entries: readonly DashboardEntry[]) {
   const [chosen, setChosen] = useState<StatusChoice>(null);
-  const counts = useMemo(() => countStatuses(entries), [entries]);
+  // Counted from the snapshot before: a poll changes a fraction of the fleet.
+  const [tally] = useState(statusTally);
+  const counts = useMemo(() => tally(entries), [tally, entries]);
   const chips = useMemo(() => statusChips(counts, chosen), [counts, chosen]);
   const shown = useMemo(() => entriesOfStatus(entries, chosen), [entries, chosen]);
   return { chosen, choose: setChosen, chips, shown, total: counts.total };
