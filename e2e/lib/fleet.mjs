@@ -86,6 +86,10 @@ export function watchFleet(page, serviceUrl) {
         timeoutMs,
       );
     },
+    /** The vehicles' entries of the latest snapshot. */
+    get nodes() {
+      return latest?.filter((node) => node.asset) ?? [];
+    },
     /** How many vehicles the latest snapshot holds. */
     get vehicles() {
       return latest?.filter((node) => node.asset).length ?? 0;

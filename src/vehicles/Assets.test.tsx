@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AssetsContextProvider } from '@/fleet/AssetsContext';
 import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
 import { client } from '@/shell/api/client';
 import { renderWithProviders } from '@/test/render';
@@ -14,6 +15,7 @@ import { storeSignIn } from '@/test/signIn';
 
 import type { AssetEdge } from './assetListRules';
 import { Assets } from './Assets';
+import { statusOf } from '@/fleet/status/statusCounts';
 
 type Routes = {
   Menu: undefined;
@@ -38,13 +40,15 @@ function HomeStandIn({ route }: { route: RouteProp<Routes, 'Home'> }) {
 
 function renderAssets() {
   return renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Tab.Navigator initialRouteName="Assets" screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Menu" component={MenuStandIn} />
-        <Tab.Screen name="Assets" component={Assets} />
-        <Tab.Screen name="Home" component={HomeStandIn} />
-      </Tab.Navigator>
-    </NavigationContainer>,
+    <AssetsContextProvider>
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator initialRouteName="Assets" screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Menu" component={MenuStandIn} />
+          <Tab.Screen name="Assets" component={Assets} />
+          <Tab.Screen name="Home" component={HomeStandIn} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </AssetsContextProvider>,
   );
 }
 
@@ -155,7 +159,7 @@ describe('Assets paging', () => {
     await firstPage();
     const first = (list().props.data as AssetEdge[])[0]!.node;
 
-    fireEvent.press(screen.getAllByRole('button', { name: /, / })[0]!);
+    fireEvent.press(screen.getAllByHintText('Abre o veículo no mapa')[0]!);
 
     expect(await screen.findByTestId('home-params')).toHaveTextContent(
       `${first.asset?.label} ${first.id} ${first.asset?.id}`,
@@ -319,5 +323,55 @@ describe('Assets with a failing back end', () => {
     expect(shownLabels()).toEqual(loaded);
     await reachEnd();
     await waitFor(() => expect(shownLabels()).toHaveLength(20));
+  });
+});
+
+describe('Assets status chips', () => {
+  beforeEach(() => start());
+
+  const chips = async () => {
+    await screen.findByRole('button', { name: /^Todos, \d+ veículos$/ });
+    return screen
+      .getAllByRole('button', { name: /^[^,]+, \d+ veículos?$/ })
+      .map((button) => button.props.accessibilityLabel as string);
+  };
+  const countOf = (label: string) => Number(/, (\d+) veículo/.exec(label)![1]);
+  const shownNodes = () =>
+    (list().props.data as (AssetEdge | DashboardEntry)[]).map((item) =>
+      'node' in item ? item.node : item,
+    );
+
+  it('list exactly the live fleet of the chosen status, and "Todos" brings the pages back', async () => {
+    await firstPage();
+    const labels = await chips();
+    const total = countOf(labels[0]!);
+    expect(labels.slice(1).reduce((sum, label) => sum + countOf(label), 0)).toBe(total);
+
+    for (const label of labels.slice(1)) {
+      const status = label.split(',')[0];
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await waitFor(() => expect(shownNodes()).toHaveLength(countOf(label)));
+      expect(new Set(shownNodes().map(statusOf))).toEqual(new Set([status]));
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: labels[0] }));
+    await waitFor(() => expect(shownNodes()).toHaveLength(10));
+    // The pages are the list query's again: a next page is still asked for near the end.
+    expect('node' in (list().props.data as object[])[0]!).toBe(true);
+  });
+
+  it('keep a search to the vehicles of the chosen status', async () => {
+    await firstPage();
+    const labels = await chips();
+    await typeSearch(searchBox, 'a');
+    await waitFor(() => expect(shownNodes().length).toBeGreaterThan(1));
+    const statuses = new Set(shownNodes().map(statusOf));
+    expect(statuses.size).toBeGreaterThan(1);
+
+    const [status] = [...statuses];
+    const label = labels.find((candidate) => candidate.startsWith(`${status},`))!;
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(new Set(shownNodes().map(statusOf))).toEqual(new Set([status])));
+    expect(searchBox().props.value).toBe('a');
   });
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { ContentColumn } from '@/components/ContentColumn';
 import { MAX_CONTENT_WIDTH, TAB_BAR_ROOM } from '@/components/contentWidth';
@@ -12,6 +12,11 @@ import { MenuHamburguer } from '@/components/MenuHamburguer';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { PagedList } from '@/lists/PagedList';
 import { tokens } from '@/components/theme/tokens';
+import { useAssets } from '@/fleet/AssetsContext';
+import type { DashboardEntry } from '@/fleet/rules/dashboardEntry';
+import { StatusChips } from '@/fleet/status/StatusChips';
+import { statusOf } from '@/fleet/status/statusCounts';
+import { useStatusFilter } from '@/fleet/status/useStatusFilter';
 
 import { AssetItem } from './AssetItem';
 import { NEXT_PAGE_THRESHOLD, type AssetEdge } from './assetListRules';
@@ -19,12 +24,24 @@ import { useVehicleList } from './useVehicleList';
 
 const keyOf = (edge: AssetEdge) => edge.node.id;
 const renderEdge = ({ item }: { item: AssetEdge }) => <AssetItem entry={item.node} />;
+const entryKey = (entry: DashboardEntry) => entry.id;
+const renderEntry = ({ item }: { item: DashboardEntry }) => <AssetItem entry={item} />;
 
 /** The company's vehicles, page by page, with a search by plate or name. */
 export function Assets() {
   const [searchText, setSearchText] = useState('');
   const list = useVehicleList();
   const { reloadFirstPage, dropSearch } = list;
+  // The chips count the live fleet; a chosen status lists that fleet's vehicles of the status.
+  const statusFilter = useStatusFilter(useAssets().dashboardData);
+  const { chosen } = statusFilter;
+  const searchResults = useMemo(
+    () =>
+      chosen === null
+        ? list.searchResults
+        : list.searchResults.filter((edge) => statusOf(edge.node) === chosen),
+    [chosen, list.searchResults],
+  );
 
   // The focus rules run on each focus; the latest functions are read when they do.
   const onFocus = useRef({ reloadFirstPage, dropSearch });
@@ -69,8 +86,26 @@ export function Assets() {
           returnKeyType="search"
           iconLeft={<MaterialCommunityIcons name="magnify" size={24} color={tokens.onAccent} />}
         />
+        {statusFilter.total > 0 ? (
+          <StatusChips
+            chips={statusFilter.chips}
+            onChoose={statusFilter.choose}
+            style={styles.chips}
+          />
+        ) : null}
       </ContentColumn>
-      {searchText === '' && list.failed ? (
+      {searchText === '' && chosen !== null ? (
+        <FlatList
+          testID="asset-list"
+          data={statusFilter.shown}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<Text style={styles.empty}>Nenhum veículo com este status.</Text>}
+        />
+      ) : searchText === '' && list.failed ? (
         <LoadFailure
           message="Não foi possível carregar os veículos."
           retrying={list.reloading}
@@ -85,7 +120,7 @@ export function Assets() {
       ) : (
         <PagedList
           testID="asset-list"
-          data={searchText === '' ? list.edges : list.searchResults}
+          data={searchText === '' ? list.edges : searchResults}
           keyExtractor={keyOf}
           renderItem={renderEdge}
           onNearEnd={() => list.loadNextPage(searchText)}
@@ -101,7 +136,9 @@ export function Assets() {
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  chips: { marginTop: 8 },
   list: { flex: 1 },
+  empty: { color: tokens.text, fontSize: 15, textAlign: 'center', marginTop: 24 },
   content: {
     width: '100%',
     maxWidth: MAX_CONTENT_WIDTH,

@@ -255,3 +255,56 @@ describe('Map', () => {
     expect(live.camera.animateToRegion).toHaveBeenCalledWith(...closeUp(-23.5, -46.6));
   });
 });
+
+describe('Map status chips', () => {
+  const chip = (name: string) => screen.getByRole('button', { name });
+  const shownIds = () => lastMap().props.vehicles?.map((marker) => marker.id);
+
+  it('count the snapshot per status, leave only the chosen status on the map, and follow each poll', () => {
+    const LOCKED = entry('l', [-47, -22], { block: true, ignition: true }, 0);
+    const { update } = renderMap({ dashboardData: [A, B, ZERO, LOCKED] });
+    expect(
+      screen.getAllByRole('button', { name: /veículos?$/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual([
+      'Todos, 4 veículos',
+      'Em movimento, 2 veículos',
+      'Desligado, 1 veículo',
+      'Bloqueado, 1 veículo',
+    ]);
+
+    fireEvent.press(chip('Em movimento, 2 veículos'));
+    expect(shownIds()).toEqual(['a', 'z']);
+    expect(chip('Em movimento, 2 veículos').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    // "a" stops with its ignition on: it leaves the chosen status and the map, and "Ligado" shows.
+    update({ dashboardData: [entry('a', [-46.6, -23.5], { ignition: true }, 0), B, ZERO, LOCKED] });
+    expect(shownIds()).toEqual(['z']);
+    expect(chip('Ligado, 1 veículo')).toBeTruthy();
+
+    // The chosen status keeps its chip when the fleet no longer has it.
+    update({ dashboardData: [B, LOCKED] });
+    expect(shownIds()).toEqual([]);
+    expect(chip('Em movimento, 0 veículos').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    fireEvent.press(chip('Todos, 2 veículos'));
+    expect(shownIds()).toEqual(['b', 'l']);
+    expect(screen.queryByRole('button', { name: /^Em movimento/ })).toBeNull();
+  });
+
+  it('bring every vehicle back for one opened from elsewhere, but not when a followed one changes', () => {
+    const { update } = renderMap();
+    fireEvent.press(chip('Desligado, 1 veículo'));
+    fireEvent.press(screen.getByTestId('map-vehicle-b'));
+    update({ closeResetAsset: true, dashboardData: [A, entry('b', [-43.2, -22.9]), ZERO] });
+    // The followed vehicle moves off: the choice stands and hides it.
+    expect(shownIds()).toEqual([]);
+
+    update({ assetParams: { assetId: 'a', data: A } });
+    expect(chip('Todos, 3 veículos').props.accessibilityState).toMatchObject({ selected: true });
+    expect(shownIds()).toEqual(['a', 'b', 'z']);
+  });
+});

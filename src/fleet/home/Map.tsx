@@ -10,6 +10,7 @@ import { ROUTE_VEHICLE_Z_INDEX, STOP_Z_INDEX } from '@/fleet/reports/routeLayer'
 import { TripReplayOverlay } from '@/fleet/reports/replay/TripReplayOverlay';
 import { useTripReplay } from '@/fleet/reports/replay/useTripReplay';
 import { useRouteLayer } from '@/fleet/reports/useRouteLayer';
+import { useStatusFilter } from '@/fleet/status/useStatusFilter';
 import { links } from '@/platform/links';
 import { MapView } from '@/platform/map';
 import type { HeatPoints, LatLng, MapHandle, PointMarkerColors } from '@/platform/map';
@@ -21,6 +22,7 @@ import { FloatingButton } from './FloatingButton';
 import { HeatmapMap } from './HeatmapMap';
 import { MapButtons } from './MapButtons';
 import { MapSearch } from './MapSearch';
+import { MapStatusChips } from './MapStatusChips';
 import type { FollowStore } from './followedVehicle';
 import { INITIAL_REGION, POINT_Z_INDEX, VEHICLE_Z_INDEX } from './mapConstants';
 import { pointMarkers } from './pointMarkers';
@@ -28,6 +30,7 @@ import { ShowButtonRoute } from './ShowButtonRoute';
 import { StackedVehicles } from './StackedVehicles';
 import { useDevicePosition } from './useDevicePosition';
 import { useFollowedVehicle, type FollowedVehicleInputs } from './useFollowedVehicle';
+import { useOpenedVehicleShown } from './useOpenedVehicleShown';
 import { vehicleDrawings } from './vehicleDrawings';
 import { vehicleMarkers } from './vehicleMarkers';
 
@@ -94,6 +97,8 @@ export function Map({
     resetReportData,
   });
   const { selected, showVehicles, tap } = follow;
+  const statusFilter = useStatusFilter(dashboardData);
+  useOpenedVehicleShown(selected, statusFilter);
   const [route, setRoute] = useState<RouteTarget | null>(null);
   const [stacked, setStacked] = useState<DashboardEntry[] | null>(null);
   const device = useDevicePosition();
@@ -124,8 +129,8 @@ export function Map({
   }, [requestUserLocationPermission, getCurrentPosition]);
 
   const vehicles = useMemo(
-    () => (showVehicles ? vehicleMarkers(dashboardData) : []),
-    [dashboardData, showVehicles],
+    () => (showVehicles ? vehicleMarkers(statusFilter.shown) : []),
+    [statusFilter.shown, showVehicles],
   );
 
   const layerShown = showPointsOfInterest && !!pointsOfInterestData;
@@ -216,7 +221,10 @@ export function Map({
         />
         {fleetLoad ? <FleetLoadNotice {...fleetLoad} /> : null}
         <MapButtons showPointsOfInterest={showPointsOfInterest} onTogglePoints={togglePoints} />
-        {showVehicles ? <MapSearch entries={dashboardData} onChoose={tap} /> : null}
+        {showVehicles && statusFilter.total > 0 ? (
+          <MapStatusChips chips={statusFilter.chips} onChoose={statusFilter.choose} />
+        ) : null}
+        {showVehicles ? <MapSearch entries={statusFilter.shown} onChoose={tap} /> : null}
         {route ? (
           <ShowButtonRoute
             name={route.name}
