@@ -90,8 +90,11 @@ function retainerPath(node, depth = 8) {
  * objects by kind and constructor, with the retainer path of the largest object of each group.
  */
 export function heapGrowth(before, after, groups = 12) {
-  const known = new Set(readNodes(before).map((node) => node.id));
-  const fresh = readNodes(after).filter((node) => !known.has(node.id));
+  const earlier = readNodes(before);
+  const later = readNodes(after);
+  const known = new Set(earlier.map((node) => node.id));
+  const fresh = later.filter((node) => !known.has(node.id));
+  const sum = (nodes) => nodes.reduce((total, node) => total + node.size, 0);
   const byGroup = new Map();
   for (const node of fresh) {
     const key = `${node.type} ${node.type === 'object' || node.type === 'native' ? node.name : ''}`;
@@ -101,11 +104,12 @@ export function heapGrowth(before, after, groups = 12) {
     if (node.size > group.largest.size) group.largest = node;
     byGroup.set(key, group);
   }
-  const total = fresh.reduce((sum, node) => sum + node.size, 0);
-  const code = fresh.reduce((sum, node) => sum + (node.type === 'code' ? node.size : 0), 0);
+  const total = sum(fresh);
+  const code = sum(fresh.filter((node) => node.type === 'code'));
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   const lines = [
-    `new objects still alive: ${fresh.length}, ${kib(total)}, of which compiled code ${kib(code)}`,
+    `heap snapshots: ${kib(sum(earlier))} at the first, ${kib(sum(later))} at the last; ` +
+      `new objects still alive: ${fresh.length}, ${kib(total)}, of which compiled code ${kib(code)}`,
     ...[...byGroup.values()]
       .sort((a, b) => b.size - a.size)
       .slice(0, groups)
