@@ -1,16 +1,22 @@
 // A 90-day heatmap of one vehicle in the browser build, in headless Chromium against the stand-in:
 // the time from pressing "Gerar relatório" to the heat layer drawn, split into the stand-in's
-// answer and the app's own work (next to JSON.parse of the same payload in the same page, the
-// median of 15 parses with a garbage collection before each), and the JavaScript heap over
-// several open-and-close cycles.
+// answer and the rest (the worker's reading of it, where there is one, on a line of its own), the
+// app's share of the main thread (from a trace: its busy time from the answer's last byte to the
+// heat drawn, next to JSON.parse of the same payload in the same page, the median of 15 parses
+// with a garbage collection before each; its busy time while the answer is awaited is printed
+// apart), and the JavaScript heap over several open-and-close cycles.
 //
 //   node bench/heatmap.mjs
 //
-// The heap figure is the growth from the first close to the last of three more cycles: the first
-// opening compiles the heatmap's code once, which is not a leak. Chromium is driven over its own
+// The heap is read after the first close and the last of three more cycles (the first opening
+// loads and compiles the heatmap's code once, which is not a leak): the used heap, and from heap
+// snapshots the objects made in between and still alive, by kind with a retainer path each. The
+// last line's figure is those objects less V8's compiled code. Chromium is driven over its own
 // DevTools pipe without the Network domain; the request is seen from a wrapper of the page's
 // fetch and timed by the page's resource timing. Settings: CHROMIUM_PATH (else chromium on PATH),
-// BENCH_SERVICE_PORT (the stand-in's port, 4100 when free).
+// BENCH_SERVICE_PORT (the stand-in's port, 4100 when free), BENCH_PROFILE=1 (a CPU profile from
+// the press to the drawing of the second cycle, summed through the export's source maps),
+// BENCH_APP_DIR (the checkout whose app is measured).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -23,9 +29,12 @@ import { startWebServer } from '../scripts/lib/webServer.mjs';
 import { click, clickAt, shownElements, signIn } from './lib/actions.mjs';
 import { appRoot as root } from './lib/appRoot.mjs';
 import { launchBrowser } from './lib/cdp.mjs';
+import { mainThreadBusy, startTrace, timeStampAt } from './lib/trace.mjs';
+import { loadSourceMap, summariseProfile } from './lib/cpuProfile.mjs';
+import { heapGrowth, takeHeapSnapshot } from './lib/heapSnapshot.mjs';
 import { parseTimes } from './lib/parseTimes.mjs';
 import { median, runMain, spread } from './lib/run.mjs';
-import { choosePort, exportWeb } from './lib/webExport.mjs';
+import { bundleFiles, choosePort, exportWeb } from './lib/webExport.mjs';
 
 const DAYS = 90;
 // The first cycle, whose close is the reference, and three more.
@@ -35,6 +44,10 @@ const HEATMAP_BUTTON = 'Mapa de calor';
 const DRAWN_TIMEOUT_MS = 120000;
 // After a close, the live map settles and a poll or two come in, as after any other closing.
 const SETTLE_MS = 6000;
+// Enough to tell the main thread's tasks and the page's time stamps apart, and light to record.
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline'];
+const PRESSED = 'heatmap pressed';
+const DRAWN = 'heatmap drawn';
 
 const ms = (value) => `${Math.round(value)} ms`;
 const pause = (time) => new Promise((resolve) => setTimeout(resolve, time));
@@ -128,7 +141,15 @@ function instrumentHeatmap() {
     };
   } else {
     // The press counts from the pointer going down, as the user's finger does.
-    addEventListener('pointerdown', () => (self.__pressedAt = performance.now()), true);
+    // A time stamp in the trace marks the same instant for the main thread's tasks.
+    addEventListener(
+      'pointerdown',
+      () => {
+        self.__pressedAt = performance.now();
+        console.timeStamp('heatmap pressed');
+      },
+      true,
+    );
   }
 }
 
@@ -144,6 +165,8 @@ function requestTiming() {
     .sort((a, b) => a.startTime - b.startTime);
   return {
     serviceMs: entry.responseEnd - entry.startTime,
+    // The answer's last byte on the wall clock, to set against the page's own times.
+    answeredAt: performance.timeOrigin + entry.responseEnd,
     workerMs: postedAt ? postedAt - readAt : null,
   };
 }
@@ -182,6 +205,7 @@ function watchHeatDrawn(timeoutMs) {
       if (done || !drawn()) return;
       done = true;
       observer.disconnect();
+      console.timeStamp('heatmap drawn');
       resolve(performance.now());
     };
     // The layer draws in the task that adds its canvas, so the mutation callback comes after it.
@@ -196,15 +220,51 @@ function watchHeatDrawn(timeoutMs) {
   });
 }
 
-/** Opens the heatmap, draws 90 days and closes it; the press-to-drawn figures. */
-async function cycle(page) {
+/** A CPU profile from a press to the drawing, summed by file and by function. */
+function profileSummary(taken, resolve) {
+  const summary = summariseProfile(taken, resolve);
+  const line = ([name, time]) => `    ${ms(time).padStart(8)}  ${name}`;
+  return [
+    `profile of the second cycle, press to drawn: ${ms(summary.busy)} busy; self time by file:`,
+    ...summary.selfByFile.slice(0, 10).map(line),
+    '  by function:',
+    ...summary.self.slice(0, 20).map(line),
+  ];
+}
+
+/**
+ * Opens the heatmap, draws 90 days and closes it; the press-to-drawn figures, and from a trace the
+ * main thread's busy time from the press to the answer's last byte (the sheet and the dialog
+ * closing, the request sent) and from there to the heat drawn (the answer's handling).
+ */
+async function cycle(page, profiled) {
   await click(page, { label: HEATMAP_BUTTON });
   await click(page, { role: 'button', name: `${DAYS}d` });
   await page.evaluate(watchHeatDrawn, DRAWN_TIMEOUT_MS);
+  if (profiled) {
+    await page.send('Profiler.enable');
+    await page.send('Profiler.setSamplingInterval', { interval: 200 });
+    await page.send('Profiler.start');
+  }
+  const endTrace = await startTrace(page, TRACE_CATEGORIES);
   await click(page, { role: 'button', name: 'Gerar relatório' });
   const drawnAt = await page.evaluate(() => window.__heatDrawn);
-  const pressedAt = await page.evaluate(() => window.__pressedAt);
-  const { serviceMs, workerMs } = await (await requester(page)).evaluate(requestTiming);
+  const events = await endTrace();
+  let profile = null;
+  if (profiled) {
+    ({ profile } = await page.send('Profiler.stop'));
+    await page.send('Profiler.disable');
+  }
+  const { pressedAt, timeOrigin } = await page.evaluate(() => ({
+    pressedAt: window.__pressedAt,
+    timeOrigin: performance.timeOrigin,
+  }));
+  const { serviceMs, workerMs, answeredAt } = await (await requester(page)).evaluate(requestTiming);
+  const pressed = timeStampAt(events, PRESSED);
+  const answered = pressed + (answeredAt - timeOrigin - pressedAt) * 1000;
+  const drawn = timeStampAt(events, DRAWN);
+  const waitingMs = mainThreadBusy(events, pressed, answered);
+  const mainMs = mainThreadBusy(events, answered, drawn);
   await click(page, { role: 'button', name: 'Fechar' });
   await page.evaluate(
     (timeoutMs) =>
@@ -221,7 +281,7 @@ async function cycle(page) {
   );
   await pause(SETTLE_MS);
   const totalMs = drawnAt - pressedAt;
-  return { totalMs, serviceMs, workerMs, appMs: totalMs - serviceMs };
+  return { totalMs, serviceMs, workerMs, mainMs, waitingMs, waitMs: totalMs - serviceMs, profile };
 }
 
 async function main(cleanups) {
@@ -239,8 +299,18 @@ async function main(cleanups) {
   const webDir = await mkdtemp(path.join(tmpdir(), 'taravelnico-heatmap-'));
   cleanups.push(() => rm(webDir, { recursive: true, force: true }));
   const started = Date.now();
-  await exportWeb(root, webDir, service.url);
+  const profile = process.env.BENCH_PROFILE === '1';
+  await exportWeb(root, webDir, service.url, { sourceMaps: profile });
   console.log(`web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const maps = new Map();
+  if (profile) {
+    for (const file of await bundleFiles(webDir)) {
+      maps.set(path.basename(file), await loadSourceMap(`${file}.map`, root).catch(() => null));
+    }
+  }
+  const resolve = (url, line, column) =>
+    maps.get(path.basename(new URL(url).pathname))?.(line, column) ?? null;
+  let profileLines = null;
   const web = await startWebServer({ dir: webDir });
   cleanups.push(() => web.close());
 
@@ -254,6 +324,7 @@ async function main(cleanups) {
     mobile: false,
   });
   await page.send('Emulation.setLocaleOverride', { locale: 'pt-BR' });
+  await page.send('Performance.enable');
   await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${instrumentHeatmap})()` });
   await page.instrumentWorkers(instrumentHeatmap);
 
@@ -266,10 +337,16 @@ async function main(cleanups) {
   const heapBefore = await heapUsed(page);
   const cycles = [];
   const heaps = [];
+  let firstSnapshot = null;
   for (let run = 0; run < CYCLES; run += 1) {
-    cycles.push(await cycle(page));
+    // The second cycle, the first with the heatmap's code loaded, when a profile is asked for.
+    const done = await cycle(page, profile && run === 1);
+    if (done.profile) profileLines = profileSummary(done.profile, resolve);
+    cycles.push(done);
     heaps.push(await heapUsed(page));
+    if (run === 0) firstSnapshot = await takeHeapSnapshot(page);
   }
+  const growth = heapGrowth(firstSnapshot, await takeHeapSnapshot(page));
 
   const { url, body, headers } = await (
     await requester(page)
@@ -292,32 +369,47 @@ async function main(cleanups) {
     const percent = ((after - before) / before) * 100;
     return `${percent >= 0 ? '+' : ''}${percent.toFixed(1)}%`;
   };
-  const app = cycles.map((run) => run.appMs);
+  const app = cycles.map((run) => run.mainMs);
   const total = cycles.map((run) => run.totalMs);
+  const waited = cycles.map((run) => run.waitMs);
   console.log(
     `vehicle "${label}", ${DAYS} days, payload ${(payloadChars / 1e6).toFixed(1)} million characters`,
   );
   console.log(
-    `press to drawn ${ms(median(total))} (${spread(total)}): stand-in's answer ` +
-      `${ms(median(cycles.map((run) => run.serviceMs)))}, app ${ms(median(app))} (${spread(app)}) ` +
-      `over ${CYCLES} cycles; JSON.parse ${ms(parseMs)} (median of ${parses.length}, ${spread(parses)})`,
+    `press to drawn ${ms(median(total))} (${spread(total)}) over ${CYCLES} cycles: the stand-in's ` +
+      `answer ${ms(median(cycles.map((run) => run.serviceMs)))}, the rest ${ms(median(waited))} ` +
+      `(${spread(waited)}); JSON.parse ${ms(parseMs)} (median of ${parses.length}, ${spread(parses)})`,
   );
   const worker = cycles.map((run) => run.workerMs).filter((time) => time !== null);
-  // The worker's time is its own thread's, so it stays out of the app's figure and the ratio.
+  // The worker's time is its own thread's: it is part of the rest above, not of the main thread's.
   if (worker.length) {
     console.log(
-      `in the worker: ${ms(median(worker))} from the answer's text to the reply (${spread(worker)}), ` +
-        `${(median(worker) / parseMs).toFixed(1)}x JSON.parse`,
+      `of the rest, in the worker: ${ms(median(worker))} from the answer's text to the reply ` +
+        `(${spread(worker)}), ${(median(worker) / parseMs).toFixed(1)}x JSON.parse`,
     );
   }
+  const waiting = cycles.map((run) => run.waitingMs);
+  console.log(
+    `the main thread busy: from the press to the answer ${ms(median(waiting))} ` +
+      `(${spread(waiting)}: the sheet and the dialog closing, the request sent); from the answer ` +
+      `to the heat drawn ${ms(median(app))} (${spread(app)}), "ms in the app" below`,
+  );
+  console.log(growth.lines.join('\n'));
+  if (profileLines) console.log(profileLines.join('\n'));
+  // What the page keeps of the heatmap is what it made after the first close and still holds at
+  // the last, less V8's compiled code: functions get hot over the cycles and are optimised, and
+  // that code is the engine's, not something the page keeps.
+  const kept = growth.total - growth.code;
   console.log(
     `heap before opening ${mib(heapBefore)}; after each close ${heaps.map(mib).join(', ')} ` +
-      `(the first close ${change(heaps[0], heapBefore)} of before opening)`,
+      `(the first close ${change(heaps[0], heapBefore)} of before opening; the last ` +
+      `${change(heaps.at(-1), heaps[0])} of the first, compiled code included); kept by the page ` +
+      `over the cycles, compiled code left out: ${(kept / 1024).toFixed(1)} KiB`,
   );
   console.log(
     `heatmap ${points} points: ${Math.round(median(app))} ms in the app, ` +
       `${(median(app) / parseMs).toFixed(1)}x JSON.parse, heap after close ` +
-      `${change(heaps.at(-1), heaps[0])} of before`,
+      `${change(heaps[0] + kept, heaps[0])} of before`,
   );
   return 0;
 }

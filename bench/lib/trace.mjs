@@ -13,12 +13,15 @@ const CATEGORIES = [
   'disabled-by-default-v8.gc',
 ];
 
-/** Starts tracing; the returned function ends it and resolves with the trace events. */
-export async function startTrace(cdp) {
+/**
+ * Starts tracing (of `categories`, by default those for the DevTools Performance panel); the
+ * returned function ends it and resolves with the trace events.
+ */
+export async function startTrace(cdp, categories = CATEGORIES) {
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
-    traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
+    traceConfig: { includedCategories: categories, recordMode: 'recordAsMuchAsPossible' },
   });
   return async () => {
     await cdp.send('Tracing.end');
@@ -69,11 +72,8 @@ function taskSource(event) {
     .join(' ');
 }
 
-/**
- * Sums the renderer main thread's tasks in ms: per posting site, and the self and total time of
- * every trace event name inside them.
- */
-export function summariseTrace(events) {
+/** The complete events of the page's renderer main thread (the busiest one), and its busy time. */
+function mainThread(events) {
   const threadNames = new Map();
   for (const event of events) {
     if (event.ph === 'M' && event.name === 'thread_name') {
@@ -88,16 +88,46 @@ export function summariseTrace(events) {
     if (!byThread.has(key)) byThread.set(key, []);
     byThread.get(key).push(event);
   }
-  // The page's renderer is the busiest one.
   let main = [];
-  let mainBusy = -1;
+  let busy = -1;
   for (const list of byThread.values()) {
-    const busy = topLevel(list).reduce((sum, event) => sum + event.dur, 0);
-    if (busy > mainBusy) {
+    const time = topLevel(list).reduce((sum, event) => sum + event.dur, 0);
+    if (time > busy) {
       main = list;
-      mainBusy = busy;
+      busy = time;
     }
   }
+  return { main, busy };
+}
+
+/**
+ * The renderer main thread's busy time in ms between two instants, in trace microseconds: its
+ * top-level tasks, clipped to the window.
+ */
+export function mainThreadBusy(events, from, to) {
+  let busy = 0;
+  for (const task of topLevel(mainThread(events).main)) {
+    busy += Math.max(0, Math.min(to, task.ts + task.dur) - Math.max(from, task.ts));
+  }
+  return busy / 1000;
+}
+
+/** The trace time of the first `console.timeStamp(message)` of the page. */
+export function timeStampAt(events, message) {
+  const stamp = events.find(
+    (event) =>
+      event.name === 'TimeStamp' && (event.args?.data?.message ?? event.args?.message) === message,
+  );
+  if (!stamp) throw new Error(`no time stamp "${message}" in the trace`);
+  return stamp.ts;
+}
+
+/**
+ * Sums the renderer main thread's tasks in ms: per posting site, and the self and total time of
+ * every trace event name inside them.
+ */
+export function summariseTrace(events) {
+  const { main, busy: mainBusy } = mainThread(events);
   main.sort((a, b) => a.ts - b.ts || b.dur - a.dur);
 
   const add = (map, key, value) => map.set(key, (map.get(key) ?? 0) + value);

@@ -17,13 +17,24 @@ export function arrowDirection(item: {
 
 // The snapshot keeps the object of an entry that did not change, so its marker is kept too.
 const built = new WeakMap<DashboardEntry, VehicleMarker | null>();
+// Most entries that change between polls change in what no marker shows (the time, the battery):
+// they keep the marker object last built for their vehicle, which the map then leaves alone.
+const lastOfVehicle = new Map<string, VehicleMarker>();
+
+const sameMarker = (a: VehicleMarker, b: VehicleMarker) =>
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.label === b.label &&
+  a.color === b.color &&
+  a.icon === b.icon &&
+  a.direction === b.direction;
 
 /** The map marker of an entry; null for an entry without vehicle or position. */
 export function vehicleMarker(entry: DashboardEntry): VehicleMarker | null {
   const known = built.get(entry);
   if (known !== undefined) return known;
   const position = itemPosition(entry);
-  const marker =
+  let marker: VehicleMarker | null =
     entry.asset && position
       ? {
           id: entry.asset.id,
@@ -34,6 +45,11 @@ export function vehicleMarker(entry: DashboardEntry): VehicleMarker | null {
           direction: arrowDirection(entry),
         }
       : null;
+  if (marker) {
+    const last = lastOfVehicle.get(marker.id);
+    if (last && sameMarker(last, marker)) marker = last;
+    else lastOfVehicle.set(marker.id, marker);
+  }
   built.set(entry, marker);
   return marker;
 }

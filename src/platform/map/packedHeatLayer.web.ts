@@ -1,5 +1,6 @@
 import * as L from 'leaflet';
 
+import { projectPacked } from './heatProjection';
 import { HeatCanvas, type HeatCanvasLayer } from './leafletPlugins.web';
 
 export interface PackedHeatLayer extends HeatCanvasLayer {
@@ -9,7 +10,7 @@ export interface PackedHeatLayer extends HeatCanvasLayer {
 
 // The plugin's own state: its projected points and how many of them are current.
 interface HeatInternals {
-  _map: L.Map;
+  _map: L.Map & { options: L.MapOptions };
   _points: Float64Array;
   _projected: number;
   _requestRedraw(): unknown;
@@ -38,15 +39,8 @@ class PackedHeat extends (HeatCanvas as unknown as new (
     if (this._projected === count) return;
     if (this._points.length !== this.packed.length)
       this._points = new Float64Array(this.packed.length);
-    const at = L.latLng(0, 0);
-    for (let i = 0; i < this.packed.length; i += 3) {
-      at.lat = this.packed[i];
-      at.lng = this.packed[i + 1];
-      const point = this._map.project(at, 0);
-      this._points[i] = point.x;
-      this._points[i + 1] = point.y;
-      this._points[i + 2] = this.packed[i + 2];
-    }
+    const crs = this._map.options.crs ?? L.CRS.EPSG3857;
+    projectPacked(crs, crs === L.CRS.EPSG3857, this.packed, this._points);
     this._projected = count;
   }
 }

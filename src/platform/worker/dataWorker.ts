@@ -1,4 +1,10 @@
-import type { OffThreadAnswer, OffThreadCancel, OffThreadRequest, OffThreadReply } from './types';
+import type {
+  EntryChange,
+  OffThreadAnswer,
+  OffThreadCancel,
+  OffThreadRequest,
+  OffThreadReply,
+} from './types';
 
 /** The part of a worker's global scope the worker uses. */
 export interface DataWorkerScope {
@@ -15,46 +21,68 @@ type Json = Record<string, unknown> | null | undefined;
  * and keeps to syntax the bundler leaves as it is (no spread, no for-of, no async).
  *
  * A snapshot is compared with the last accepted one entry by entry (by `id` and content): the page
- * gets the positions of the entries it already holds and the changed ones alone. A list with no
+ * gets the positions of the entries it already holds and, for the others, only the fields that
+ * differ from the entry of the same `id` it holds (a new entry whole), as one JSON text: a string
+ * crosses threads in one copy, where a structured clone of thousands of objects costs the page. A list with no
  * entry, an error or an answer it cannot read leaves the last accepted snapshot as it was and goes
  * back as received, for the page to read as it reads every other answer.
  */
 export function dataWorker(scope: DataWorkerScope): void {
-  let acceptedTexts: string[] = [];
-  let acceptedById = new Map<unknown, number>();
   const running = new Map<number, AbortController>();
 
   function field(value: Json, key: string): Json {
     return value && typeof value === 'object' ? (value[key] as Json) : undefined;
   }
 
+  // The entries of the last accepted snapshot, each as its field names and the text of each field.
+  let acceptedKeys: string[] = [];
+  let acceptedFields: string[][] = [];
+  let acceptedById = new Map<unknown, number>();
+
   function takeSnapshot(answer: OffThreadAnswer, parsed: Json): Transferable[] {
     const list = field(field(parsed, 'data'), 'dashboardEntries');
     const nodes = field(list, 'nodes') as unknown as Json[] | undefined;
     if (field(parsed, 'errors') || !Array.isArray(nodes) || nodes.length === 0) return [];
     const keep = new Int32Array(nodes.length);
-    const changed: unknown[] = [];
-    const texts = new Array<string>(nodes.length);
+    const changes: EntryChange[] = [];
+    const keysOf = new Array<string>(nodes.length);
+    const fieldsOf = new Array<string[]>(nodes.length);
     const byId = new Map<unknown, number>();
     for (let i = 0; i < nodes.length; i += 1) {
-      const text = JSON.stringify(nodes[i]);
-      const id = field(nodes[i], 'id');
+      const node = nodes[i];
+      const id = field(node, 'id');
+      const names =
+        node && typeof node === 'object' && !Array.isArray(node) ? Object.keys(node) : [];
+      const keys = names.join('\u0000');
+      const texts = new Array<string>(names.length);
+      for (let k = 0; k < names.length; k += 1) texts[k] = JSON.stringify(node![names[k]]);
       const before = id == null ? undefined : acceptedById.get(id);
-      if (before !== undefined && acceptedTexts[before] === text) {
-        keep[i] = before;
-      } else {
+      if (before === undefined || acceptedKeys[before] !== keys || names.length === 0) {
         keep[i] = -1;
-        changed.push(nodes[i]);
+        changes.push({ base: -1, fields: node as Record<string, unknown> });
+      } else {
+        const was = acceptedFields[before];
+        let fields: Record<string, unknown> | null = null;
+        for (let k = 0; k < names.length; k += 1) {
+          if (was[k] !== texts[k]) {
+            fields = fields || {};
+            fields[names[k]] = node![names[k]];
+          }
+        }
+        keep[i] = fields ? -1 : before;
+        if (fields) changes.push({ base: before, fields });
       }
-      texts[i] = text;
+      keysOf[i] = keys;
+      fieldsOf[i] = texts;
       if (id != null && !byId.has(id)) byId.set(id, i);
     }
-    acceptedTexts = texts;
+    acceptedKeys = keysOf;
+    acceptedFields = fieldsOf;
     acceptedById = byId;
     (list as Record<string, unknown>).nodes = [];
     answer.text = JSON.stringify(parsed);
     answer.keep = keep;
-    answer.changed = changed;
+    answer.changes = JSON.stringify(changes);
     return [keep.buffer];
   }
 

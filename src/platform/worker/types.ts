@@ -34,12 +34,23 @@ export interface OffThreadAnswer {
   text: string;
   /**
    * Snapshot: for each entry of the answer, the position in the last accepted list of an entry
-   * equal to it, or -1 for one of `changed`, which come in the answer's order.
+   * equal to it, or -1 for one of `changes`, which come in the answer's order.
    */
   keep?: Int32Array;
-  changed?: unknown[];
+  /** Snapshot: the JSON text of an `EntryChange[]`. */
+  changes?: string;
   /** Heat: latitude, longitude and weight of each position, in the answer's order. */
   heat?: Float64Array;
+}
+
+/**
+ * An entry of a snapshot that is not in the last accepted one as it stands: the fields that differ
+ * from the accepted entry at `base` (which has the same `id` and field names), or, with `base`
+ * -1, the whole entry.
+ */
+export interface EntryChange {
+  base: number;
+  fields: Record<string, unknown>;
 }
 
 export type OffThreadReply = OffThreadAnswer | OffThreadFailure;

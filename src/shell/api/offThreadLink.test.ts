@@ -169,6 +169,47 @@ describe('the snapshot handed over', () => {
     expect(third).toEqual([second[2], second[1], second[0]]);
     third.forEach((node, i) => expect(node).toBe([second[2], second[1], second[0]][i]));
   });
+
+  it('builds a changed entry around the objects of its unchanged fields, in the answer’s field order', async () => {
+    const answers: Response[] = [];
+    const worker = offThreadClient(() => () => Promise.resolve(answers.shift()!));
+    const nodesOf = async (nodes: unknown[]) => {
+      answers.push(answer(nodes));
+      return (await poll(worker)).data!.dashboardEntries!.nodes as unknown as Record<
+        string,
+        unknown
+      >[];
+    };
+    const withExtras = (id: string, speed: number, extras: unknown) => ({
+      ...entry(id, speed),
+      extras,
+    });
+    const [a, b] = await nodesOf([
+      withExtras('a', 0, { ignition: false }),
+      withExtras('b', 0, { ignition: false }),
+    ]);
+    const cases = [
+      // The speed alone: the vehicle and the extras stay the same objects.
+      { next: withExtras('a', 30, { ignition: false }), same: ['asset', 'extras'] },
+      // A nested change: only the vehicle stays.
+      { next: withExtras('b', 0, { ignition: true }), same: ['asset'] },
+    ];
+    const after = await nodesOf(cases.map(({ next }) => next));
+    cases.forEach(({ next, same }, i) => {
+      expect(after[i]).toEqual(next);
+      expect(Object.keys(after[i])).toEqual(Object.keys(next));
+      for (const key of Object.keys(next)) {
+        const before = [a, b][i][key];
+        if (same.includes(key)) expect(after[i][key]).toBe(before);
+        else if (typeof before === 'object') expect(after[i][key]).not.toBe(before);
+      }
+    });
+
+    // Another set of fields for the same id is taken whole.
+    const [whole] = await nodesOf([{ ...entry('a', 30), address: 'Rua A' }]);
+    expect(whole).toEqual({ ...entry('a', 30), address: 'Rua A' });
+    expect(whole.asset).not.toBe(after[0].asset);
+  });
 });
 
 describe('signing out', () => {

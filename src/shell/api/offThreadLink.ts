@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 
 import type {
   DataWorker,
-  OffThreadAnswer,
+  EntryChange,
   OffThreadKind,
   OffThreadReply,
   StartDataWorker,
@@ -59,11 +59,21 @@ export function offThreadLink({ uri, startWorker, report }: OffThreadLinkOptions
   // the order the worker sent them, whether or not anybody still waits for it.
   let accepted: unknown[] = [];
 
-  const rebuild = ({ keep, changed }: Required<Pick<OffThreadAnswer, 'keep' | 'changed'>>) => {
+  // A changed entry keeps the objects of the fields that did not change (a vehicle's record, its
+  // trackers), so that a poll builds and later collects only what moved. Fields keep their order.
+  const patched = ({ base, fields }: EntryChange) => {
+    if (base < 0) return fields;
+    const before = accepted[base] as Record<string, unknown>;
+    const entry: Record<string, unknown> = {};
+    for (const key in before) entry[key] = Object.hasOwn(fields, key) ? fields[key] : before[key];
+    return entry;
+  };
+
+  const rebuild = (keep: Int32Array, changes: EntryChange[]) => {
     const nodes = new Array<unknown>(keep.length);
     let next = 0;
     for (let i = 0; i < keep.length; i += 1) {
-      nodes[i] = keep[i] >= 0 ? accepted[keep[i]] : changed[next++];
+      nodes[i] = keep[i] >= 0 ? accepted[keep[i]] : patched(changes[next++]);
     }
     accepted = nodes;
     return nodes;
@@ -83,8 +93,8 @@ export function offThreadLink({ uri, startWorker, report }: OffThreadLinkOptions
       statusText: reply.statusText,
       headers: reply.contentType ? { 'content-type': reply.contentType } : {},
     });
-    if (reply.keep && reply.changed) {
-      apart.set(response, { nodes: rebuild({ keep: reply.keep, changed: reply.changed }) });
+    if (reply.keep && reply.changes !== undefined) {
+      apart.set(response, { nodes: rebuild(reply.keep, JSON.parse(reply.changes)) });
     } else if (reply.heat) {
       apart.set(response, { heat: reply.heat });
     }
