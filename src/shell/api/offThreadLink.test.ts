@@ -21,7 +21,10 @@ beforeEach(async () => {
   authorization = `Bearer ${(await authenticate()).token}`;
   reports = [];
 });
-afterEach(() => testService.restore());
+afterEach(() => {
+  testService.restore();
+  jest.restoreAllMocks();
+});
 
 function offThreadClient(fetchIn?: () => typeof fetch) {
   return new ApolloClient({
@@ -69,13 +72,17 @@ const heat = (client: ApolloClient, assetId: string) =>
 
 describe('reading off the main thread, against the stand-in', () => {
   it('answers the snapshot the plain request answers, keeping the entries that did not move', async () => {
+    // The clock holds still between the two requests compared, which a report could fall between.
+    const clock = testService.service.clock;
+    let now = clock.now();
+    jest.spyOn(clock, 'now').mockImplementation(() => now);
     const worker = offThreadClient();
     const first = await poll(worker);
     expect(first.data).toEqual((await poll(plainClient())).data);
     expect(first.data?.dashboardEntries?.nodes.length).toBeGreaterThan(1);
     expect(reports).toEqual([true]);
 
-    testService.service.clock.advance(60000);
+    now += 60000;
     const [second, plain] = await Promise.all([poll(worker), poll(plainClient())]);
     expect(second.data).toEqual(plain.data);
     const before = new Map(first.data!.dashboardEntries!.nodes.map((entry) => [entry.id, entry]));
