@@ -17,6 +17,7 @@ import type { HeatPoints, LatLng, MapHandle, PointMarkerColors } from '@/platfor
 import type { HomeParams } from '@/fleet/routes';
 
 import { directionsLink } from './directionsLink';
+import { entryIndex } from './entryIndex';
 import { FleetLoadNotice, type FleetLoad } from './FleetLoadNotice';
 import { FloatingButton } from './FloatingButton';
 import { HeatmapMap } from './HeatmapMap';
@@ -110,11 +111,8 @@ export function Map({
     replaying.current = replayShown;
   }, [replayShown]);
 
-  const entriesById = useMemo(() => {
-    const byId = new globalThis.Map<string, DashboardEntry>();
-    for (const entry of dashboardData) if (entry.asset) byId.set(entry.asset.id, entry);
-    return byId;
-  }, [dashboardData]);
+  // Only a press looks a vehicle up: the index is built then, not on every poll.
+  const entriesById = useMemo(() => entryIndex(dashboardData), [dashboardData]);
 
   // The first display reads the fleet held then, without running again when it changes.
   const firstFleet = useRef(dashboardData);
