@@ -25,4 +25,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The browser compiles every function of the first bundle while it downloads, on a thread of its
+// own, instead of one module at a time on the main thread as the sign-in first calls each; the
+// hint works only as the file's first line, which the prelude opens.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const serializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) => {
+    if (graph.transformOptions?.platform === 'web') {
+      for (const module of preModules) {
+        if (module.path !== '__prelude__') continue;
+        module.output = module.output.map((output) => ({
+          ...output,
+          data: {
+            ...output.data,
+            code: COMPILE_HINT + output.data.code,
+            lineCount: (output.data.lineCount ?? 1) + 1,
+          },
+        }));
+      }
+    }
+    return serializer(entryPoint, preModules, graph, options);
+  },
+  { __originalSerializer: serializer.__originalSerializer },
+);
+
 module.exports = config;

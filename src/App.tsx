@@ -15,6 +15,7 @@ import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { linking } from '@/app/linking';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { showScreenTitle } from '@/app/showScreenTitle';
+import { initialSafeArea } from '@/shell/root/initialSafeArea';
 import { navigationTheme } from '@/shell/root/navigationTheme';
 import { Router } from '@/app/Router';
 import { tokens } from '@/components/theme/tokens';
@@ -50,7 +51,7 @@ export default function App() {
         onStateChange={() => showScreenTitle(navigationRef.getCurrentRoute())}
         navigationInChildEnabled
       >
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <AuthProvider>
             <GestureRoot>
               <Router />

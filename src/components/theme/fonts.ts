@@ -1,44 +1,18 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-// Open Sans (Apache 2.0) stands in for the product's type families; see assets/fonts/NOTICE.txt.
-const light = require('@/assets/fonts/OpenSans-Light.ttf');
-const regular = require('@/assets/fonts/OpenSans-Regular.ttf');
-const semiBold = require('@/assets/fonts/OpenSans-Semibold.ttf');
-const bold = require('@/assets/fonts/OpenSans-Bold.ttf');
-const extraBold = require('@/assets/fonts/OpenSans-ExtraBold.ttf');
+import { FIRST_FAMILIES, fontFiles, LATER_FAMILIES } from './fontFiles';
+import type { FontFamily } from './fontFiles';
 
-/** Every family name the styles use, with the file registered under it. */
-export const fontFiles = {
-  'Texta-Light': light,
-  'Texta-Regular': regular,
-  'Texta-Black': extraBold,
-  'TextaAlt-Bold': bold,
-  'TextaAlt-Heavy': extraBold,
-  'CottorwayPro-Black': extraBold,
-  'CottorwayPro-Bold': bold,
-  'CottorwayPro-ExtraBold': extraBold,
-  'CottorwayPro-ExtraLight': light,
-  'CottorwayPro-Regular': regular,
-  'CottorwayPro-SemiBold': semiBold,
-  'CottorwayPro-Thin': light,
-} as const;
-
-export type FontFamily = keyof typeof fontFiles;
-
-/** The families the sign-in draws with: the first paint waits for these alone. */
-const FIRST_FAMILIES = ['Texta-Light', 'CottorwayPro-ExtraBold'] as const satisfies FontFamily[];
+export { fontFiles } from './fontFiles';
+export type { FontFamily } from './fontFiles';
 
 function pick(families: readonly FontFamily[]) {
   return Object.fromEntries(families.map((family) => [family, fontFiles[family]]));
 }
 
 const firstFonts = pick(FIRST_FAMILIES);
-const laterFonts = pick(
-  (Object.keys(fontFiles) as FontFamily[]).filter(
-    (family) => !(FIRST_FAMILIES as readonly FontFamily[]).includes(family),
-  ),
-);
+const laterFonts = pick(LATER_FAMILIES);
 
 /**
  * True once the sign-in's fonts are registered; the others load behind it without holding the first

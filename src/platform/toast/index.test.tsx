@@ -83,3 +83,20 @@ describe('toast', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+describe('a toast asked for before the host is there', () => {
+  it('is shown once the host arrives', async () => {
+    toast.show({ type: 'info', title: 'Bem-vindo', message: 'Sessão aberta' });
+    render(<ToastHost />);
+    expect(await screen.findByText('Bem-vindo')).toBeTruthy();
+    expect(screen.getByText('Sessão aberta')).toBeTruthy();
+  });
+
+  it('is not shown when it was hidden before the host arrived', async () => {
+    toast.show({ type: 'error', title: 'Falhou' });
+    toast.hide();
+    render(<ToastHost />);
+    await act(async () => {});
+    expect(screen.queryByText('Falhou')).toBeNull();
+  });
+});

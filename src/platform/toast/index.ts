@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { dropPending, showWhenHosted } from './pendingToasts';
 import type { Toast as ToastService } from './types';
 
 export { ToastHost } from './ToastHost';
@@ -9,7 +10,7 @@ const DEFAULT_DURATION_MS = 5000;
 // react-native-toast-message works in the browser too, so this adapter has no web variant.
 export const toast: ToastService = {
   show({ type, title, message, durationMs, topOffset, emphasizeMessage, onPress }) {
-    Toast.show({
+    const options = {
       type,
       text1: title,
       text2: message,
@@ -23,9 +24,11 @@ export const toast: ToastService = {
           onPress();
         },
       }),
-    });
+    };
+    showWhenHosted(() => Toast.show(options));
   },
   hide() {
+    dropPending();
     Toast.hide();
   },
 };
