@@ -35,8 +35,11 @@ function focusOpener(find: () => HTMLElement | null, holder: () => HTMLElement |
   const watch = () => {
     const now = document.activeElement;
     const lost = !now || now === document.body;
+    const control = find();
+    // The person has gone on to another control: a later loss of focus is none of this close's.
+    if (!lost && now !== control && now !== holder()) return;
     // The control may come back a moment later (the map draws its markers again).
-    if (lost || now === holder()) (find() ?? (lost ? holder() : null))?.focus();
+    if (lost || now === holder()) (control ?? (lost ? holder() : null))?.focus();
     if (performance.now() < until) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
