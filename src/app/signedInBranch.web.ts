@@ -1,3 +1,4 @@
+import { whenIdle } from '@/platform/idle';
 import { provideDeferred } from '@/shell/deferred/loadDeferred.web';
 
 import { lazyComponent } from './lazyComponent';
@@ -21,10 +22,5 @@ export function connectDeferredCode(): void {
 export function prefetchSignedIn(): () => void {
   // A failure is tried again when the branch is drawn.
   const start = () => void signedIn.load().catch(() => {});
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(start);
-    return () => window.cancelIdleCallback(id);
-  }
-  const timer = setTimeout(start, 0);
-  return () => clearTimeout(timer);
+  return whenIdle(start);
 }

@@ -1,6 +1,8 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { whenIdle } from '@/platform/idle';
+
 import { FIRST_FAMILIES, fontFiles, LATER_FAMILIES } from './fontFiles';
 import type { FontFamily } from './fontFiles';
 
@@ -38,11 +40,7 @@ export function useAppFonts(): boolean {
       });
     };
     // Their style rules would hold up the first screen's draw: they wait for a free moment.
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(load, { timeout: 1000 });
-      return () => cancelIdleCallback(id);
-    }
-    load();
+    return whenIdle(load, 1000);
   }, [ready]);
   return ready;
 }

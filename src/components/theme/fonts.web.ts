@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '@/platform/idle';
+
 import { FIRST_FAMILIES, fontFiles, LATER_FAMILIES } from './fontFiles';
 import type { FontFamily } from './fontFiles';
 
@@ -67,11 +69,7 @@ export function useAppFonts(): boolean {
       return;
     }
     // Their faces would hold up the first screen's draw: they wait for a free moment.
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(loadLaterFonts, { timeout: 1000 });
-      return () => cancelIdleCallback(id);
-    }
-    loadLaterFonts();
+    return whenIdle(loadLaterFonts, 1000);
   }, [ready]);
   return ready;
 }
